@@ -1,0 +1,5 @@
+/** The API client's credentials for the token endpoint. */
+export interface AdminModel {
+  readonly userName: string;
+  readonly password: string;
+}

@@ -1,0 +1,3 @@
+export * from './fields.js';
+export * from './defineRecord.js';
+export * from './jsonText.js';
