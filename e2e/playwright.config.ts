@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium';
 
 const port = Number(process.env['E2E_PORT'] ?? 8799);
-const appDist = fileURLToPath(new URL('../packages/app/dist', import.meta.url));
+const appDist =
+  process.env['E2E_APP_DIST'] ?? fileURLToPath(new URL('../packages/app/dist', import.meta.url));
 const standinMain = fileURLToPath(
   new URL('../packages/backend-standin/src/main.ts', import.meta.url),
 );
