@@ -1,22 +1,23 @@
-import { StrictMode, Suspense, lazy } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { configureApi } from '@varonet/api';
+import { NavigationStack } from './core/components/NavigationStack';
 import { buildSettings } from './core/utils/buildSettings';
+import { navigation } from './core/utils/Navigation';
+import { Routes } from './core/utils/routes';
 
 import '@ionic/react/css/core.css';
 
 setupIonicReact({ mode: 'md' });
 configureApi({ baseUrl: buildSettings.apiBaseUrl, timeoutMs: buildSettings.apiTimeoutMs });
-
-const SplashScreen = lazy(() => import('./modules/splash/views/SplashScreen'));
+navigation.configure({ bindings: Routes.bindings });
+navigation.offAllNamed('/');
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <IonApp>
-      <Suspense fallback={null}>
-        <SplashScreen />
-      </Suspense>
+      <NavigationStack screens={Routes.getScreens()} />
     </IonApp>
   </StrictMode>,
 );

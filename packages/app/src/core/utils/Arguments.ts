@@ -1,0 +1,24 @@
+/** The keys of the argument maps that travel with a route; each text equals its name. */
+export const Arguments = {
+  skuId: 'skuId',
+  filterModel: 'filterModel',
+  categoryId: 'categoryId',
+  categoryName: 'categoryName',
+  categoryAppBarTitle: 'categoryAppBarTitle',
+  productCode: 'productCode',
+  productDetails: 'productDetails',
+  orderNo: 'orderNo',
+  orderId: 'orderId',
+  isCheckoutCancel: 'isCheckoutCancel',
+  address: 'address',
+  addressModel: 'addressModel',
+  addressDetails: 'addressDetails',
+  lat: 'lat',
+  lng: 'lng',
+  isCheckoutAddress: 'isCheckoutAddress',
+} as const;
+
+export type ArgumentKey = (typeof Arguments)[keyof typeof Arguments];
+
+/** A route's argument map: held in memory with its page, never in the address bar. */
+export type RouteArguments = Readonly<Record<string, unknown>>;

@@ -1,0 +1,159 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import type { RouteArguments } from './Arguments';
+import type { ControllerType, Controller } from './Controller';
+import { registry, type ControllerRegistry } from './ControllerRegistry';
+import type { RouteName } from './routeNames';
+
+export interface PageEntry {
+  /** Unique per opening: the same route opened twice gives two pages. */
+  readonly key: string;
+  readonly route: RouteName;
+  readonly args: RouteArguments;
+}
+
+export type NavigationKind = 'push' | 'replace' | 'root' | 'pop';
+
+/** What opening a route needs beyond its screen: controllers to look up, in order, for the new page. */
+export type RouteBindings = (route: RouteName) => ReadonlyArray<ControllerType<Controller>>;
+
+/** Keeps the browser's back button in step with the page stack. */
+export interface HistorySync {
+  pushed(): void;
+  popped(): void;
+}
+
+let nextKey = 1;
+
+/**
+ * The page stack. Pages are opened by route name with an argument map kept in memory; a removed
+ * page's controllers are disposed at once, so a reopened page starts fresh.
+ */
+export class Navigation {
+  stack: PageEntry[] = [];
+  lastKind: NavigationKind = 'root';
+  private readonly results = new Map<string, (value: unknown) => void>();
+  private bindings: RouteBindings = () => [];
+  private history: HistorySync | undefined;
+
+  constructor(private readonly controllers: ControllerRegistry) {
+    makeObservable(this, {
+      stack: observableShallow,
+      lastKind: observable,
+      toNamed: action,
+      offNamed: action,
+      offAllNamed: action,
+      back: action,
+      until: action,
+    });
+    controllers.bindOwnership({
+      currentPageKey: () => this.current?.key,
+    });
+  }
+
+  configure(options: { bindings?: RouteBindings; history?: HistorySync }): void {
+    if (options.bindings) this.bindings = options.bindings;
+    if (options.history) this.history = options.history;
+  }
+
+  get current(): PageEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The current page's argument map. */
+  get arguments(): RouteArguments {
+    return this.current?.args ?? {};
+  }
+
+  /** Opens a page on top; resolves with what `back` hands over when it closes. */
+  toNamed<R = unknown>(route: RouteName, args: RouteArguments = {}): Promise<R | undefined> {
+    const page = this.open(route, args);
+    this.stack = [...this.stack, page];
+    this.lastKind = 'push';
+    this.history?.pushed();
+    this.bind(page);
+    return new Promise<R | undefined>((resolve) => {
+      this.results.set(page.key, resolve as (value: unknown) => void);
+    });
+  }
+
+  /** Replaces the current page. */
+  offNamed(route: RouteName, args: RouteArguments = {}): void {
+    const removed = this.current;
+    const page = this.open(route, args);
+    this.stack = [...this.stack.slice(0, -1), page];
+    this.lastKind = 'replace';
+    if (removed) this.dispose(removed, undefined);
+    this.bind(page);
+  }
+
+  /** Replaces the whole stack with one page. */
+  offAllNamed(route: RouteName, args: RouteArguments = {}): void {
+    const removed = [...this.stack].reverse();
+    const page = this.open(route, args);
+    this.stack = [page];
+    this.lastKind = 'root';
+    for (const old of removed) this.dispose(old, undefined);
+    this.bind(page);
+  }
+
+  /** Closes the current page; the first page stays. */
+  back(result?: unknown): void {
+    if (this.stack.length <= 1) return;
+    const removed = this.stack[this.stack.length - 1]!;
+    this.stack = this.stack.slice(0, -1);
+    this.lastKind = 'pop';
+    this.history?.popped();
+    this.dispose(removed, result);
+  }
+
+  /** Closes pages until the named route is on top (or only one page is left). */
+  until(route: RouteName): void {
+    while (this.stack.length > 1 && this.current?.route !== route) this.back();
+  }
+
+  /** Closes the current page because the browser went back. */
+  backFromHistory(): void {
+    if (this.stack.length <= 1) return;
+    const removed = this.stack[this.stack.length - 1]!;
+    this.stack = this.stack.slice(0, -1);
+    this.lastKind = 'pop';
+    this.dispose(removed, undefined);
+  }
+
+  contains(route: RouteName): boolean {
+    return this.stack.some((page) => page.route === route);
+  }
+
+  private open(route: RouteName, args: RouteArguments): PageEntry {
+    return { key: `page-${nextKey++}`, route, args };
+  }
+
+  private bind(page: PageEntry): void {
+    if (this.current !== page) return;
+    for (const type of this.bindings(page.route)) {
+      if (this.controllers.isRegistered(type)) this.controllers.find(type);
+    }
+  }
+
+  private dispose(page: PageEntry, result: unknown): void {
+    this.controllers.disposeOwnedBy(page.key);
+    const resolve = this.results.get(page.key);
+    this.results.delete(page.key);
+    resolve?.(result);
+  }
+}
+
+export const navigation = new Navigation(registry);
+
+/** Shorthands used by controllers and screens. */
+export const Nav = {
+  toNamed: <R = unknown>(route: RouteName, args?: RouteArguments) =>
+    navigation.toNamed<R>(route, args),
+  offNamed: (route: RouteName, args?: RouteArguments) => navigation.offNamed(route, args),
+  offAllNamed: (route: RouteName, args?: RouteArguments) => navigation.offAllNamed(route, args),
+  back: (result?: unknown) => navigation.back(result),
+  until: (route: RouteName) => navigation.until(route),
+  get arguments(): RouteArguments {
+    return navigation.arguments;
+  },
+};
