@@ -263,4 +263,10 @@ export const ar: Record<keyof typeof en, string> = {
   agree: 'موافق',
   whoBoughtProducts: 'اشترى العملاء أيضًا',
   whoViewedProduct: 'شاهد العملاء أيضًا',
+  // Accessible names of the shared view parts' icons and pictures.
+  loading: 'جارٍ التحميل',
+  back: 'رجوع',
+  increaseQuantity: 'زيادة الكمية',
+  decreaseQuantity: 'إنقاص الكمية',
+  gift: 'هدية',
 };

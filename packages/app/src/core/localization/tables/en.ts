@@ -262,4 +262,10 @@ export const en = {
   agree: 'Agree',
   whoBoughtProducts: 'Customers also bought',
   whoViewedProduct: 'Customers also viewed',
+  // Accessible names of the shared view parts' icons and pictures.
+  loading: 'Loading',
+  back: 'Back',
+  increaseQuantity: 'Increase quantity',
+  decreaseQuantity: 'Decrease quantity',
+  gift: 'Gift',
 } as const;

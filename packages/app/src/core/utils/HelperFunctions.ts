@@ -1,0 +1,169 @@
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { ExceptionApi, TransportFailure } from '@varonet/api';
+import { openLoadingDialog } from '../components/openLoadingDialog';
+import { platform } from '../platform/platform';
+
+/** Fixed English texts, shown in either UI language. */
+export const FailureTexts = {
+  cantConnect: "Can't Connect To Server",
+  unexpected: 'Unexpected Error',
+} as const;
+
+export type SnackBarBehavior = 'floating' | 'fixed';
+
+export interface SnackBarOptions {
+  /** Milliseconds; 3 seconds unless given. */
+  readonly duration?: number;
+  readonly snackBarBehavior?: SnackBarBehavior;
+}
+
+/** A message bar built but not yet shown. */
+export interface SnackBar {
+  readonly message: string;
+  readonly duration: number;
+  readonly snackBarBehavior: SnackBarBehavior;
+  /** Shows it over whatever page is on top; it stays its full time even if that page closes. */
+  show(): void;
+}
+
+export interface RequestHandlers<T> {
+  readonly request: () => Promise<T>;
+  readonly onApiError: (failure: ExceptionApi, message: string) => Promise<void> | void;
+  readonly onConnectionError: (failure: TransportFailure, message: string) => Promise<void> | void;
+  readonly onSuccess: (result: T) => Promise<void> | void;
+  readonly onUnexpectedError: (failure: unknown, message: string) => Promise<void> | void;
+}
+
+/** The server's text of a refusal; a refusal without one never shows as "null" or a bare code. */
+function refusalText(failure: ExceptionApi): string {
+  return failure.serverMessage || FailureTexts.unexpected;
+}
+
+export class HelperFunctions {
+  static customSnackBar(message?: string | null, options: SnackBarOptions = {}): SnackBar {
+    const snackBar = {
+      message: message ?? '',
+      duration: options.duration ?? 3000,
+      snackBarBehavior: options.snackBarBehavior ?? 'floating',
+    };
+    return {
+      ...snackBar,
+      show: () => {
+        defineToast();
+        void toastController
+          .create({
+            message: snackBar.message,
+            duration: snackBar.duration,
+            position: 'bottom',
+            cssClass: ['snack-bar', `snack-bar-${snackBar.snackBarBehavior}`],
+          })
+          .then((toast) => toast.present())
+          .catch((error: unknown) => console.error('The message could not be shown', error));
+      },
+    };
+  }
+
+  static showSnackBar(message?: string | null, options?: SnackBarOptions): void {
+    HelperFunctions.customSnackBar(message, options).show();
+  }
+
+  /** What a request's failure tells the user: the server's text, or one of the fixed texts. */
+  static requestFailureText(failure: unknown): string {
+    if (failure instanceof ExceptionApi) return refusalText(failure);
+    if (failure instanceof TransportFailure) return FailureTexts.cantConnect;
+    return FailureTexts.unexpected;
+  }
+
+  /** As `requestFailureText`, but a failure of another kind shows its own text. */
+  static failureOwnText(failure: unknown): string {
+    if (failure instanceof ExceptionApi || failure instanceof TransportFailure) {
+      return HelperFunctions.requestFailureText(failure);
+    }
+    if (failure instanceof Error && failure.message) return failure.message;
+    if (typeof failure === 'string' && failure) return failure;
+    return FailureTexts.unexpected;
+  }
+
+  /**
+   * Runs a write request under the loading dialog. A failure of the request, or of the follow-up
+   * `onSuccessFunction`, shows one snack bar and gives undefined; it never reaches the caller.
+   */
+  static async errorRequestsSnakBarHandler<T>(
+    request: () => Promise<T>,
+    options: { onSuccessFunction?: (result: T) => Promise<void> | void } = {},
+  ): Promise<T | undefined> {
+    const dialog = openLoadingDialog();
+    let result: T;
+    try {
+      result = await request();
+    } catch (failure) {
+      dialog.close();
+      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
+      return undefined;
+    }
+    dialog.close();
+    try {
+      await options.onSuccessFunction?.(result);
+    } catch (failure) {
+      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
+      return undefined;
+    }
+    return result;
+  }
+
+  /**
+   * Runs a request and hands its outcome to the callback of its kind; shows nothing itself. A
+   * failure of the request or of `onSuccess` gives undefined; one inside a failure callback
+   * reaches the caller.
+   */
+  static async errorRequestsHandler<T>(handlers: RequestHandlers<T>): Promise<T | undefined> {
+    let result: T;
+    try {
+      result = await handlers.request();
+      await handlers.onSuccess(result);
+    } catch (failure) {
+      if (failure instanceof ExceptionApi) {
+        await handlers.onApiError(failure, refusalText(failure));
+      } else if (failure instanceof TransportFailure) {
+        await handlers.onConnectionError(failure, FailureTexts.cantConnect);
+      } else {
+        await handlers.onUnexpectedError(failure, FailureTexts.unexpected);
+      }
+      return undefined;
+    }
+    return result;
+  }
+
+  /**
+   * Runs an action and shows its failure, if any, as one snack bar; opens no dialog (the caller
+   * opens and closes its own around it).
+   */
+  static async errorHandler(action: () => Promise<unknown>): Promise<void> {
+    try {
+      await action();
+    } catch (failure) {
+      HelperFunctions.showSnackBar(HelperFunctions.failureOwnText(failure));
+    }
+  }
+
+  /** This device's push token, or undefined when there is none; never fails. */
+  static async getDeviceToken(): Promise<string | undefined> {
+    try {
+      return await platform.push.getToken();
+    } catch (failure) {
+      console.error('The push token could not be read', failure);
+      return undefined;
+    }
+  }
+
+  /** Hours, then minutes and seconds of two digits, padded on the left to 8 characters. */
+  static formatTime(seconds: number): string {
+    const whole = Math.max(0, Math.floor(seconds));
+    const hours = Math.floor(whole / 3600);
+    const minutes = Math.floor((whole % 3600) / 60);
+    const rest = whole % 60;
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${hours}:${two(minutes)}:${two(rest)}`.padStart(8, '0');
+  }
+}
