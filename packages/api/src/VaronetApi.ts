@@ -1,3 +1,14 @@
+import { AccountService } from './data/account/services/AccountService.js';
+import { AddressService } from './data/address/services/AddressService.js';
+import { CancelOrderService } from './data/cancelOrder/services/CancelOrderService.js';
+import { CartService } from './data/cart/services/CartService.js';
+import { CheckOutService } from './data/checkout/services/CheckOutService.js';
+import { ComplaintService } from './data/complaint/services/ComplaintService.js';
+import { LookUpService } from './data/lookup/services/LookUpService.js';
+import { MultiStoreService } from './data/multiStore/services/MultiStoreService.js';
+import { OrderService } from './data/order/services/OrderService.js';
+import { SocialLoginWebService } from './data/socialLogin/services/SocialLoginWebService.js';
+import { StoreWebService } from './data/store/services/StoreWebService.js';
 import type { AdminModel } from './core/models/AdminModel.js';
 import { InjectionContainer } from './core/utils/InjectionContainer.js';
 import type { ServiceLocator } from './core/utils/ServiceLocator.js';
@@ -17,6 +28,40 @@ export class VaronetApi {
   static get instance(): VaronetApi {
     VaronetApi.current ??= new VaronetApi();
     return VaronetApi.current;
+  }
+
+  get account(): AccountService {
+    return this.sl.get(AccountService);
+  }
+  get socialLogin(): SocialLoginWebService {
+    return this.sl.get(SocialLoginWebService);
+  }
+  get address(): AddressService {
+    return this.sl.get(AddressService);
+  }
+  get lookUp(): LookUpService {
+    return this.sl.get(LookUpService);
+  }
+  get store(): StoreWebService {
+    return this.sl.get(StoreWebService);
+  }
+  get cart(): CartService {
+    return this.sl.get(CartService);
+  }
+  get multiStore(): MultiStoreService {
+    return this.sl.get(MultiStoreService);
+  }
+  get checkOut(): CheckOutService {
+    return this.sl.get(CheckOutService);
+  }
+  get order(): OrderService {
+    return this.sl.get(OrderService);
+  }
+  get cancelOrder(): CancelOrderService {
+    return this.sl.get(CancelOrderService);
+  }
+  get complaint(): ComplaintService {
+    return this.sl.get(ComplaintService);
   }
 
   /** Registers the services once, fetches a new token and sets the transport's defaults. */

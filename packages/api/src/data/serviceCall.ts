@@ -25,8 +25,11 @@ export const replyForm = {
     if (typeof data !== 'string') throw new DecodingFailure('data: expected a text');
     return data;
   }) as ReplyForm<string>,
+  /** An integer, such as the customer id the password recovery answers with. */
   number: ((data) => {
-    if (typeof data !== 'number') throw new DecodingFailure('data: expected a number');
+    if (typeof data !== 'number' || !Number.isInteger(data)) {
+      throw new DecodingFailure('data: expected an integer');
+    }
     return data;
   }) as ReplyForm<number>,
 };

@@ -78,6 +78,15 @@ export function flag(key: string, fallback?: boolean): Field<boolean | undefined
   return present(key, readFlag, writeSame, fallback as boolean);
 }
 
+/** A field the record cannot be read without: absent or null fails the decoding. */
+export function required<T>(field: Field<T | undefined>): Field<T> {
+  return {
+    key: field.key,
+    read: (raw, where) => field.read(raw, where) ?? fail(where, `a value for "${field.key}"`),
+    write: (value) => field.write(value),
+  };
+}
+
 /** Held as read, unchecked. */
 export function any(key: string): Field<unknown> {
   return {
