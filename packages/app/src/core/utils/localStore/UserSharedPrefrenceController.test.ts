@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore/MemoryKeyValueStore';
-import { CartSkuModel } from './pendingRecords';
+import { CartSkuModel } from '@varonet/api';
 import { UserSharedPrefrenceController } from './UserSharedPrefrenceController';
 import { _CustomSharedPrefrenece, deviceStoreContainer } from './_CustomSharedPrefrenece';
 

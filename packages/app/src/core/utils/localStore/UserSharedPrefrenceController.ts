@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../Controller';
-import type { CartSkuModel, CityModel } from './pendingRecords';
+import type { CartSkuModel, CityModel } from '@varonet/api';
 import { _CustomSharedPrefrenece, type DevicePosition } from './_CustomSharedPrefrenece';
 
 export interface CacheUserDataOptions {

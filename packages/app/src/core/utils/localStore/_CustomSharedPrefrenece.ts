@@ -1,6 +1,6 @@
 import { platform } from '../../platform/platform';
 import type { KeyValueStore } from '../../platform/keyValueStore/KeyValueStore';
-import { CartSkuModel, CityModel } from './pendingRecords';
+import { CartSkuModel, CityModel } from '@varonet/api';
 import { StorageBox } from './StorageBox';
 
 /** The name of the device store's one container. */
