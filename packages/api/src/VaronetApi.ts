@@ -9,6 +9,14 @@ import { MultiStoreService } from './data/multiStore/services/MultiStoreService.
 import { OrderService } from './data/order/services/OrderService.js';
 import { SocialLoginWebService } from './data/socialLogin/services/SocialLoginWebService.js';
 import { StoreWebService } from './data/store/services/StoreWebService.js';
+import { ContentPageService } from './data/contentPage/services/ContentPageService.js';
+import { ListService } from './data/list/services/ListService.js';
+import { MenuWebService } from './data/menu/services/MenuWebService.js';
+import { PageBlockWebService } from './data/pageBlock/services/PageBlockWebService.js';
+import { ReviewWebService } from './data/reviews/services/ReviewWebService.js';
+import { SettingWebService } from './data/setting/services/SettingWebService.js';
+import { SkuWebService } from './data/sku/services/SkuWebService.js';
+import { WishlistWebService } from './data/wishlist/services/WishlistWebService.js';
 import type { AdminModel } from './core/models/AdminModel.js';
 import { InjectionContainer } from './core/utils/InjectionContainer.js';
 import type { ServiceLocator } from './core/utils/ServiceLocator.js';
@@ -62,6 +70,30 @@ export class VaronetApi {
   }
   get complaint(): ComplaintService {
     return this.sl.get(ComplaintService);
+  }
+  get list(): ListService {
+    return this.sl.get(ListService);
+  }
+  get pageBlock(): PageBlockWebService {
+    return this.sl.get(PageBlockWebService);
+  }
+  get menu(): MenuWebService {
+    return this.sl.get(MenuWebService);
+  }
+  get wishlist(): WishlistWebService {
+    return this.sl.get(WishlistWebService);
+  }
+  get setting(): SettingWebService {
+    return this.sl.get(SettingWebService);
+  }
+  get contentPage(): ContentPageService {
+    return this.sl.get(ContentPageService);
+  }
+  get sku(): SkuWebService {
+    return this.sl.get(SkuWebService);
+  }
+  get review(): ReviewWebService {
+    return this.sl.get(ReviewWebService);
   }
 
   /** Registers the services once, fetches a new token and sets the transport's defaults. */

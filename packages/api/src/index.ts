@@ -91,3 +91,69 @@ export {
   ComplaintService,
   ComplaintServiceImp,
 } from './data/complaint/services/ComplaintService.js';
+export { EnumValues, enumText } from './core/utils/EnumValues.js';
+export { ProductDiscountList } from './core/models/ProductDiscountList.js';
+export { Size } from './core/models/Size.js';
+export { Feature } from './core/models/Feature.js';
+export { FeatureAI } from './core/models/FeatureAI.js';
+export { ListModel } from './data/list/models/ListModel.js';
+export { NewListingDataModel } from './data/list/models/NewListingDataModel.js';
+export { ListingItem } from './data/list/models/ListingItem.js';
+export { CroppedColorImage } from './data/list/models/CroppedColorImage.js';
+export { FilterDataModel } from './data/list/models/FilterDataModel.js';
+export { BreadCrumb } from './data/list/models/BreadCrumb.js';
+export { PriceRange } from './data/list/models/PriceRange.js';
+export { FeatureValue } from './data/list/models/FeatureValue.js';
+export { ListService, ListServiceImp } from './data/list/services/ListService.js';
+export { SortBy, sortByValues } from './data/pageBlock/models/SortBy.js';
+export { FilterModel } from './data/pageBlock/models/FilterModel.js';
+export { NewPageBlockModel } from './data/pageBlock/models/NewPageBlockModel.js';
+export { DataItem, homeBlockNames } from './data/pageBlock/models/DataItem.js';
+export { Classification } from './data/pageBlock/models/Classification.js';
+export { ItemItem } from './data/pageBlock/models/ItemItem.js';
+export { Product } from './data/pageBlock/models/Product.js';
+export { PageBlockColor } from './data/pageBlock/models/PageBlockColor.js';
+export { PageBlockSize } from './data/pageBlock/models/PageBlockSize.js';
+export {
+  PageBlockWebService,
+  PageBlockWebServiceImp,
+} from './data/pageBlock/services/PageBlockWebService.js';
+export { MenuModel } from './data/menu/models/MenuModel.js';
+export { Item } from './data/menu/models/Item.js';
+export { ContactInfoModel } from './data/menu/models/ContactInfoModel.js';
+export { MenuWebService, MenuWebServiceImp } from './data/menu/services/MenuWebService.js';
+export { WishlistProductsModel } from './data/wishlist/models/WishlistProductsModel.js';
+export {
+  WishlistWebService,
+  WishlistWebServiceImp,
+} from './data/wishlist/services/WishlistWebService.js';
+export { SettingModel } from './data/setting/models/SettingModel.js';
+export { Version } from './data/setting/models/Version.js';
+export {
+  SettingWebService,
+  SettingWebServicesImp,
+} from './data/setting/services/SettingWebService.js';
+export { ContentPageModel } from './data/contentPage/models/ContentPageModel.js';
+export {
+  ContentPageService,
+  ContentPageServiceImp,
+} from './data/contentPage/services/ContentPageService.js';
+export { InnerProductModel } from './data/sku/models/InnerProductModel.js';
+export { SkuModel, defaultSkuModel } from './data/sku/models/SkuModel.js';
+export { ProductModel } from './data/sku/models/ProductModel.js';
+export { BrandModel } from './data/sku/models/BrandModel.js';
+export { SizeModel } from './data/sku/models/SizeModel.js';
+export { CategoryModel } from './data/sku/models/CategoryModel.js';
+export { ColorModel } from './data/sku/models/ColorModel.js';
+export { ImageModel } from './data/sku/models/ImageModel.js';
+export { DiscountModel } from './data/sku/models/DiscountModel.js';
+export { ProductDiscountListModel } from './data/sku/models/ProductDiscountListModel.js';
+export { FeatureModel } from './data/sku/models/FeatureModel.js';
+export { ExtraDto } from './data/sku/models/ExtraDto.js';
+export { ExtrasLocalizes } from './data/sku/models/ExtrasLocalizes.js';
+export { ReviewUserCommentModel } from './data/sku/models/ReviewUserCommentModel.js';
+export { ItemReviewModel } from './data/sku/models/ItemReviewModel.js';
+export { SkuWebService, SkuWebServiceImp } from './data/sku/services/SkuWebService.js';
+export { ReviewModel } from './data/reviews/models/ReviewModel.js';
+export { ItemReview } from './data/reviews/models/ItemReview.js';
+export { ReviewWebService, ReviewWebServiceImp } from './data/reviews/services/ReviewWebService.js';

@@ -20,14 +20,23 @@ export interface RecordType<F extends AnyFields> extends RecordCodec<ValueOf<F>>
   create(init?: InitOf<F>): ValueOf<F>;
   /** A copy; a key given as undefined clears that field, a key not given keeps it. */
   copyWith(value: ValueOf<F>, patch: InitOf<F>): ValueOf<F>;
-  equals(a: ValueOf<F>, b: ValueOf<F>): boolean;
+  equals(a: ValueOf<F> | null | undefined, b: ValueOf<F> | null | undefined): boolean;
   hash(value: ValueOf<F>): number;
   toText(value: ValueOf<F>): string;
 }
 
 export interface RecordOptions {
-  /** Value records are frozen. */
+  /** Value records are frozen, know their record type and compare only with their own type. */
   readonly frozen?: boolean;
+}
+
+const recordTypeTag = Symbol('recordType');
+
+/** The record type a value record was built by; undefined for plain records. */
+function recordTypeOf(value: unknown): RecordType<AnyFields> | undefined {
+  return typeof value === 'object' && value !== null
+    ? (value as { [recordTypeTag]?: RecordType<AnyFields> })[recordTypeTag]
+    : undefined;
 }
 
 function isJsonObject(json: unknown): json is Record<string, unknown> {
@@ -53,8 +62,14 @@ export function defineRecord<F extends AnyFields>(
   options: RecordOptions = {},
 ): RecordType<F> {
   const entries = Object.entries(fields);
-  const seal = (value: Record<string, unknown>): ValueOf<F> =>
-    (options.frozen ? Object.freeze(value) : value) as ValueOf<F>;
+  const seal = (value: Record<string, unknown>): ValueOf<F> => {
+    if (!options.frozen) return value as ValueOf<F>;
+    for (const fieldValue of Object.values(value)) {
+      if (Array.isArray(fieldValue)) Object.freeze(fieldValue);
+    }
+    Object.defineProperty(value, recordTypeTag, { value: type });
+    return Object.freeze(value) as ValueOf<F>;
+  };
   const fallbackOf = (field: Field<unknown>): unknown => field.read(undefined, name);
 
   const type: RecordType<F> = {
@@ -87,10 +102,15 @@ export function defineRecord<F extends AnyFields>(
       return seal({ ...(value as Record<string, unknown>), ...(patch as Record<string, unknown>) });
     },
     equals(a, b) {
-      return a === b || encodeJson(type.toJson(a)) === encodeJson(type.toJson(b));
+      if (a === b) return true;
+      if (a === null || a === undefined || b === null || b === undefined) return false;
+      // A value record of another type is never equal, however alike its fields.
+      const own = type as unknown as RecordType<AnyFields>;
+      if ((recordTypeOf(a) ?? own) !== own || (recordTypeOf(b) ?? own) !== own) return false;
+      return encodeJson(type.toJson(a)) === encodeJson(type.toJson(b));
     },
     hash(value) {
-      return fnv1a(encodeJson(type.toJson(value)));
+      return fnv1a(`${name}:${encodeJson(type.toJson(value))}`);
     },
     toText(value) {
       const parts = entries.map(
@@ -104,6 +124,8 @@ export function defineRecord<F extends AnyFields>(
 
 function describe(value: unknown): string {
   if (value === undefined || value === null) return 'null';
+  const ownType = recordTypeOf(value);
+  if (ownType) return ownType.toText(value as ValueOf<AnyFields>);
   if (value instanceof Date) return value.toISOString();
   if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {

@@ -262,3 +262,16 @@ export function list<T>(
 export function readListValue<T>(raw: unknown, element: ElementKind<T>, where: string): T[] {
   return [...readList(element)(raw, where)];
 }
+
+/** A record type used before its declaration is complete, for records that nest themselves. */
+export function lazyRecord<V>(type: () => RecordCodec<V>): RecordCodec<V> {
+  return {
+    fromJson: (json, where) => type().fromJson(json, where),
+    toJson: (value) => type().toJson(value),
+  };
+}
+
+/** A key the client always writes as JSON null and never reads. */
+export function alwaysNull(key: string): Field<undefined> {
+  return { key, read: () => undefined, write: () => null };
+}
