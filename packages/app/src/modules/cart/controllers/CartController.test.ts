@@ -1,0 +1,479 @@
+import {
+  CartItemModel,
+  CartSkuModel,
+  CartSummaryModel,
+  CartValidateModel,
+  ExceptionApi,
+  StoreCartItemModel,
+  TransportFailure,
+  VaronetApi,
+} from '@varonet/api';
+import i18next from 'i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryKeyValueStore } from '../../../core/platform/keyValueStore/MemoryKeyValueStore';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { HelperFunctions, type SnackBar } from '../../../core/utils/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import {
+  _CustomSharedPrefrenece,
+  deviceStoreContainer,
+} from '../../../core/utils/localStore/_CustomSharedPrefrenece';
+import { Nav } from '../../../core/utils/Navigation';
+import { Locations } from '../../check_out/entities/Locations';
+import { PreBookingPolicyController } from '../../content/controllers/PreBookingPolicyController';
+import { CartController } from './CartController';
+
+const dialogs = vi.hoisted(() => ({ opened: 0, closed: 0 }));
+vi.mock('../../../core/components/openLoadingDialog', () => ({
+  openLoadingDialog: () => {
+    dialogs.opened += 1;
+    return { close: () => (dialogs.closed += 1) };
+  },
+}));
+
+const priced = (id: number, qty?: number) => CartItemModel.create({ id, qty });
+
+const cartService = {
+  guestCartUpdate: vi.fn<(lines: CartSkuModel[]) => Promise<CartItemModel[]>>(),
+  getCartSummary: vi.fn<(customerId: number) => Promise<CartSummaryModel>>(),
+  addToCart: vi.fn<(lines: CartSkuModel[], customerId: number) => Promise<boolean>>(),
+  updateItemInCart: vi.fn<(lines: CartSkuModel[], customerId: number) => Promise<boolean>>(),
+  removeFromCart: vi.fn<(customerId: number, skuId: number) => Promise<boolean>>(),
+};
+const multiStore = {
+  cartValidate: vi.fn<(addressId: number, customerId: number) => Promise<CartValidateModel>>(),
+};
+
+let disk: MemoryKeyValueStore;
+let store: UserSharedPrefrenceController;
+let messages: string[];
+let agreeToPolicy: boolean;
+
+/** The guest basket as a restarted app would read it from the device. */
+async function savedBasket(): Promise<Array<[number | undefined, number | undefined]>> {
+  await _CustomSharedPrefrenece.flushed();
+  const saved = JSON.parse(disk.containers.get(deviceStoreContainer) ?? '{}') as {
+    cart?: Array<{ skuid?: number; qty?: number }>;
+  };
+  return (saved.cart ?? []).map((line) => [line.skuid, line.qty]);
+}
+
+function fillGuestBasket(...lines: Array<[number, number]>): void {
+  for (const [skuid, qty] of lines) {
+    store.addToCart(CartSkuModel.create({ skuid, qty, skuExtras: [], skuOptions: [] }));
+  }
+}
+
+function signIn(id = 7, email = 'a@b.c', mobile = '500000000'): void {
+  store.cacheUserData(email, 'Nour', id, 'Saleh', mobile);
+}
+
+/** Prices every device line as it stands. */
+function priceDeviceBasket(): void {
+  cartService.guestCartUpdate.mockImplementation((lines) =>
+    Promise.resolve(lines.map((line) => priced(line.skuid!, line.qty))),
+  );
+}
+
+function newController(): CartController {
+  const cart = new CartController();
+  registry.put(CartController, cart);
+  return cart;
+}
+
+beforeAll(async () => {
+  await i18next.changeLanguage('en');
+});
+
+beforeEach(async () => {
+  disk = new MemoryKeyValueStore();
+  await _CustomSharedPrefrenece.open(disk);
+  registry.clear();
+  store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
+  agreeToPolicy = false;
+  registry.lazyPut(
+    PreBookingPolicyController,
+    () =>
+      new PreBookingPolicyController((policy) => {
+        policy.isAgree = agreeToPolicy;
+        return Promise.resolve({ closed: Promise.resolve(), close: () => undefined });
+      }),
+  );
+  dialogs.opened = 0;
+  dialogs.closed = 0;
+  messages = [];
+  vi.spyOn(HelperFunctions, 'customSnackBar').mockImplementation(
+    (message) => ({ show: () => messages.push(message ?? '') }) as unknown as SnackBar,
+  );
+  vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  vi.spyOn(VaronetApi.instance, 'cart', 'get').mockReturnValue(
+    cartService as unknown as VaronetApi['cart'],
+  );
+  vi.spyOn(VaronetApi.instance, 'multiStore', 'get').mockReturnValue(multiStore);
+  Locations.clear();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const fn of [...Object.values(cartService), ...Object.values(multiStore)]) fn.mockReset();
+});
+
+describe('reloading the basket', () => {
+  it('a guest with an empty device basket: no request, count 0, empty', async () => {
+    const cart = newController();
+    await cart.getCart();
+    expect(cartService.guestCartUpdate).not.toHaveBeenCalled();
+    expect([cart.cartCount, cart.pageState.status]).toEqual([0, 'empty']);
+  });
+
+  it('a guest basket is priced as stored and counted; a line without quantity adds 0', async () => {
+    fillGuestBasket([1, 2], [2, 3]);
+    cartService.guestCartUpdate.mockResolvedValue([priced(1, 2), priced(2, 3), priced(3)]);
+    const cart = newController();
+    await cart.getCart();
+    expect(cartService.guestCartUpdate.mock.calls[0]![0].map((l) => [l.skuid, l.qty])).toEqual([
+      [2, 3],
+      [1, 2],
+    ]);
+    expect(cart.cartCount).toBe(5);
+    expect(cart.pageState).toMatchObject({
+      status: 'success',
+      data: { items: [{ id: 1 }, {}, {}] },
+    });
+    expect(cart.userId).toBeUndefined();
+  });
+
+  it('a guest basket priced as nothing shows as empty with count 0', async () => {
+    fillGuestBasket([1, 2]);
+    priceDeviceBasket();
+    const cart = newController();
+    await cart.getCart();
+    expect(cart.cartCount).toBe(2);
+    cartService.guestCartUpdate.mockResolvedValue([]);
+    await cart.getCart();
+    expect([cart.cartCount, cart.pageState.status]).toEqual([0, 'empty']);
+  });
+
+  it.each([
+    [undefined, 0, 'empty'],
+    [[], 0, 'empty'],
+    [[priced(1, 2), priced(2, 4)], 6, 'success'],
+  ])('a customer whose server basket has items %j: count %i, %s', async (items, count, status) => {
+    signIn();
+    const summary = CartSummaryModel.create({ items });
+    cartService.getCartSummary.mockResolvedValue(summary);
+    const cart = newController();
+    await cart.getCart();
+    expect(cartService.getCartSummary).toHaveBeenCalledWith(7);
+    expect([cart.cartCount, cart.pageState.status, cart.userId]).toEqual([count, status, 7]);
+    expect(cart.cartSummary).toBe(summary);
+  });
+
+  it.each([
+    ['a refusal, with its code', new ExceptionApi(500, 'Down'), '500: Down'],
+    ['a refusal without text', new ExceptionApi(500), '500'],
+    ['a transport failure', new TransportFailure('connection'), "Can't Connect To Server"],
+  ])('a failed reload (%s) is an error and keeps the count', async (_, failure, message) => {
+    fillGuestBasket([1, 2]);
+    priceDeviceBasket();
+    const cart = newController();
+    await cart.getCart();
+    cartService.guestCartUpdate.mockRejectedValue(failure);
+    await cart.getCart();
+    expect(cart.pageState).toEqual({ status: 'error', message });
+    expect(cart.cartCount).toBe(2);
+  });
+
+  it('keeps the page as it is during an update reload', async () => {
+    fillGuestBasket([1, 2]);
+    priceDeviceBasket();
+    const cart = newController();
+    await cart.getCart();
+    const reload = cart.getCart({ isUpdate: true });
+    expect(cart.pageState.status).toBe('success');
+    await reload;
+  });
+
+  it('shows the latest started reload when answers arrive out of order', async () => {
+    fillGuestBasket([1, 2]);
+    const cart = newController();
+    let answerFirst: (lines: CartItemModel[]) => void = () => undefined;
+    cartService.guestCartUpdate.mockReturnValueOnce(
+      new Promise((resolve) => (answerFirst = resolve)),
+    );
+    cartService.guestCartUpdate.mockResolvedValueOnce([priced(1, 4)]);
+    const first = cart.getCart();
+    await cart.getCart();
+    answerFirst([priced(1, 2)]);
+    await first;
+    expect(cart.cartCount).toBe(4);
+  });
+});
+
+describe('adding to the basket', () => {
+  it('a guest: the line is stored at once, one line per SKU, and the count follows the pricing', async () => {
+    priceDeviceBasket();
+    const cart = newController();
+    await cart.onTapAddToCard(false, 2, 11);
+    await cart.onTapAddToCard(false, 1, 11);
+    await vi.waitFor(() => expect(cart.cartCount).toBe(3));
+    expect(await savedBasket()).toEqual([[11, 3]]);
+    expect(messages).toEqual([
+      'Product Has Been Added Successfully',
+      'Product Has Been Added Successfully',
+    ]);
+    expect(dialogs).toEqual({ opened: 2, closed: 2 });
+  });
+
+  it('a customer: the line goes to the server and the basket is reloaded before the message', async () => {
+    signIn();
+    cartService.addToCart.mockResolvedValue(true);
+    cartService.getCartSummary.mockResolvedValue(
+      CartSummaryModel.create({ items: [priced(11, 2)] }),
+    );
+    const cart = newController();
+    await cart.onTapAddToCard(false, 2, 11);
+    expect(cartService.addToCart).toHaveBeenCalledWith(
+      [{ skuid: 11, qty: 2, id: undefined, skuExtras: [], skuOptions: [] }],
+      7,
+    );
+    expect(cart.cartCount).toBe(2);
+    expect(messages).toEqual(['Product Has Been Added Successfully']);
+    expect(dialogs).toEqual({ opened: 1, closed: 1 });
+    expect(await savedBasket()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'answers false',
+      () => cartService.addToCart.mockResolvedValue(false),
+      'An Error Has Occurred',
+    ],
+    [
+      'refuses',
+      () => cartService.addToCart.mockRejectedValue(new ExceptionApi(400, 'Sold out')),
+      'Sold out',
+    ],
+    [
+      'cannot be reached',
+      () => cartService.addToCart.mockRejectedValue(new TransportFailure('connection')),
+      "Can't Connect To Server",
+    ],
+  ])(
+    'when the server %s: no success message, the failure is shown',
+    async (_, arrange, message) => {
+      signIn();
+      arrange();
+      const cart = newController();
+      await cart.onTapAddToCard(false, 1, 11);
+      expect(messages).toEqual([message]);
+      expect(dialogs).toEqual({ opened: 1, closed: 1 });
+    },
+  );
+
+  it.each([
+    [false, 0, []],
+    [true, 1, [[11, 1]]],
+  ])('a pre-order product, policy agreed %s: %i dialogs', async (agreed, opened, saved) => {
+    agreeToPolicy = agreed;
+    priceDeviceBasket();
+    const cart = newController();
+    await cart.onTapAddToCard(true, 1, 11);
+    expect(dialogs.opened).toBe(opened);
+    expect(messages).toHaveLength(opened);
+    expect(await savedBasket()).toEqual(saved);
+  });
+});
+
+describe('changing quantities', () => {
+  it.each([
+    ['increase', 3],
+    ['decrease', 1],
+  ] as const)('a guest %s: the device line changes, is saved and repriced', async (action, qty) => {
+    fillGuestBasket([5, 1], [6, 2]);
+    priceDeviceBasket();
+    const cart = newController();
+    await cart.getCart();
+    await cart[action](6, 2);
+    expect(await savedBasket()).toEqual([
+      [6, qty],
+      [5, 1],
+    ]);
+    expect(cart.cartCount).toBe(1 + qty);
+    expect(dialogs).toEqual({ opened: 1, closed: 1 });
+  });
+
+  it.each([
+    [true, 'success'],
+    [false, 'error'],
+  ])(
+    'a customer: the new quantity goes to the server; answer %s gives %s',
+    async (answer, status) => {
+      signIn();
+      cartService.getCartSummary.mockResolvedValue(
+        CartSummaryModel.create({ items: [priced(6, 3)] }),
+      );
+      cartService.updateItemInCart.mockResolvedValue(answer);
+      const cart = newController();
+      await cart.getCart();
+      await cart.increase(6, 2);
+      await vi.waitFor(() => expect(dialogs.closed).toBe(1));
+      expect(cartService.updateItemInCart).toHaveBeenCalledWith(
+        [expect.objectContaining({ skuid: 6, qty: 3 })],
+        7,
+      );
+      expect(cart.pageState.status).toBe(status);
+    },
+  );
+});
+
+describe('removing lines', () => {
+  it('a guest removing the last line: stored list empty, count 0, empty', async () => {
+    fillGuestBasket([5, 3]);
+    priceDeviceBasket();
+    const cart = newController();
+    await cart.getCart();
+    await cart.deleteFromCart(5);
+    expect(await savedBasket()).toEqual([]);
+    expect([cart.cartCount, cart.pageState.status]).toEqual([0, 'empty']);
+    expect(cartService.guestCartUpdate).toHaveBeenCalledTimes(1);
+    expect(dialogs).toEqual({ opened: 1, closed: 1 });
+  });
+
+  it('a guest removal lowers the count by the removed quantity even if repricing fails', async () => {
+    fillGuestBasket([5, 3], [6, 1]);
+    priceDeviceBasket();
+    const cart = newController();
+    await cart.getCart();
+    cartService.guestCartUpdate.mockRejectedValue(new TransportFailure('connection'));
+    await cart.deleteFromCart(5);
+    expect(cart.cartCount).toBe(1);
+    expect(await savedBasket()).toEqual([[6, 1]]);
+  });
+
+  it.each([
+    ['answers true', 'empty', () => cartService.removeFromCart.mockResolvedValue(true)],
+    ['answers false', 'error', () => cartService.removeFromCart.mockResolvedValue(false)],
+    ['fails', 'error', () => cartService.removeFromCart.mockRejectedValue(new Error('x'))],
+  ])('a customer removal the server %s: %s', async (_, status, arrange) => {
+    signIn();
+    cartService.getCartSummary.mockResolvedValue(CartSummaryModel.create({ items: [] }));
+    arrange();
+    const cart = newController();
+    await cart.deleteFromCart(5);
+    expect(cartService.removeFromCart).toHaveBeenCalledWith(7, 5);
+    expect(cart.pageState.status).toBe(status);
+    expect(dialogs).toEqual({ opened: 1, closed: 1 });
+  });
+});
+
+describe('clearing the guest basket at sign-out', () => {
+  it('empties and saves the device basket, zeroes the count and forgets the checkout choice', async () => {
+    fillGuestBasket([5, 3]);
+    priceDeviceBasket();
+    const cart = newController();
+    await cart.getCart();
+    Locations.selectAddress(12);
+    cart.clearGuestCart();
+    expect(cart.cartCount).toBe(0);
+    expect(await savedBasket()).toEqual([]);
+    expect(Locations.locationId).toBeNull();
+    await vi.waitFor(() => expect(cart.pageState.status).toBe('empty'));
+  });
+
+  it('a reload for another customer forgets the previous checkout choice', async () => {
+    signIn(7);
+    cartService.getCartSummary.mockResolvedValue(CartSummaryModel.create({ items: [] }));
+    const cart = newController();
+    await cart.getCart();
+    Locations.selectPickUpStore(3);
+    await cart.getCart();
+    expect(Locations.storeId).toBe(3);
+    signIn(8);
+    await cart.getCart();
+    expect([Locations.locationId, Locations.storeId]).toEqual([null, null]);
+  });
+
+  it('the start hook clears the checkout choice', () => {
+    Locations.selectAddress(4);
+    newController();
+    expect(Locations.locationId).toBeNull();
+  });
+});
+
+describe('checking out', () => {
+  const line = (status: number, title?: string, message?: string) =>
+    StoreCartItemModel.create({ status, title, message });
+  const answer = (alertMessage: string | undefined, ...storeCartItems: StoreCartItemModel[]) =>
+    CartValidateModel.create({ alertMessage, storeCartItems });
+
+  it('sends a guest to sign-in', async () => {
+    await newController().onTapCheckOut();
+    expect(Nav.toNamed).toHaveBeenCalledWith('/signIn');
+    expect(multiStore.cartValidate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an e-mail but no mobile', 'a@b.c', ''],
+    ['a mobile but no e-mail', '', '500000000'],
+  ])('asks a customer with %s to complete the account', async (_, email, mobile) => {
+    signIn(7, email, mobile);
+    await newController().onTapCheckOut();
+    expect(messages).toEqual(['Please complete your account first .']);
+    expect(multiStore.cartValidate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no address chosen', () => undefined, 0],
+    ['address 12', () => Locations.selectAddress(12), 12],
+    ['a pick-up store', () => Locations.selectPickUpStore(3), 0],
+  ])('opens the address step when the check passes, with %s', async (_, choose, addressId) => {
+    signIn();
+    const cart = newController();
+    choose();
+    multiStore.cartValidate.mockResolvedValue(answer(undefined));
+    await cart.onTapCheckOut();
+    expect(multiStore.cartValidate).toHaveBeenCalledWith(addressId, 7);
+    expect(Nav.toNamed).toHaveBeenCalledWith('/customerLocationsScreen');
+    expect(messages).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the lines with a problem',
+      answer('Check', line(1, 'A', 'x'), line(2, 'B', 'y'), line(3, 'C', 'z')),
+      'B : y C : z ',
+    ],
+    ['only the parts a line has', answer('Check', line(2, undefined, 'y'), line(2, 'C')), 'y C '],
+    [
+      'the alert when no line names a problem',
+      answer('Basket changed', line(1, 'A', 'x')),
+      'Basket changed',
+    ],
+    ['the alert when the lines say nothing', answer('Basket changed', line(2)), 'Basket changed'],
+    ['a general text when nothing is said', answer(''), 'An Error Has Occurred'],
+  ])('a refused check shows %s and stays', async (_, validation, message) => {
+    signIn();
+    multiStore.cartValidate.mockResolvedValue(validation);
+    await newController().onTapCheckOut();
+    expect(messages).toEqual([message]);
+    expect(Nav.toNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a refusal shows its code and text',
+      new ExceptionApi(400, 'Closed'),
+      ['400: Closed'],
+      'loading',
+    ],
+    ['another failure is the error state', new TransportFailure('connection'), [], 'error'],
+  ])('a failed check: %s', async (_, failure, shown, status) => {
+    signIn();
+    multiStore.cartValidate.mockRejectedValue(failure);
+    const cart = newController();
+    await cart.onTapCheckOut();
+    expect(messages).toEqual(shown);
+    expect(cart.pageState.status).toBe(status);
+  });
+});

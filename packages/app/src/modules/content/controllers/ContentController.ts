@@ -1,0 +1,51 @@
+import { VaronetApi, type ContentPageModel } from '@varonet/api';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '../../../core/utils/Controller';
+import { PageStates, type PageState } from '../../../core/utils/PageState';
+
+/** One static content page by id, for the content screen; the side menu sets the title. */
+export class ContentController extends Controller {
+  pageTitle = '';
+  private page: ContentPageModel | undefined = undefined;
+  pageState: PageState = PageStates.loading;
+  /** Only the latest requested page may show. */
+  private ticket = 0;
+
+  constructor() {
+    super();
+    makeObservable<ContentController, 'page'>(this, {
+      pageTitle: observable,
+      page: observableRef,
+      pageState: observableRef,
+    });
+  }
+
+  /** The last page received; there is none before the first reply. */
+  get contentPageModel(): ContentPageModel {
+    if (!this.page) throw new Error('No content page has been loaded yet');
+    return this.page;
+  }
+
+  setPageTitle(title: string): void {
+    runInAction(() => (this.pageTitle = title));
+  }
+
+  async getContent(pageId: number): Promise<void> {
+    const ticket = ++this.ticket;
+    runInAction(() => (this.pageState = PageStates.loading));
+    try {
+      const page = await VaronetApi.instance.contentPage.getContentPage(pageId);
+      if (ticket !== this.ticket) return;
+      runInAction(() => {
+        this.page = page;
+        if (page.content === undefined || page.content === null)
+          this.pageState = PageStates.error();
+        else if (page.content === '') this.pageState = PageStates.empty;
+        else this.pageState = PageStates.success(undefined);
+      });
+    } catch {
+      if (ticket !== this.ticket) return;
+      runInAction(() => (this.pageState = PageStates.error()));
+    }
+  }
+}
