@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import './HtmlContent.css';
 
 /** The backend's markup with everything that could run or load script taken out. */
 export function sanitizeHtml(html: string): string {

@@ -1,0 +1,78 @@
+import { IonCard, IonContent, IonPage, isPlatform } from '@ionic/react';
+import type { CartSummaryModel } from '@varonet/api';
+import { observer } from 'mobx-react-lite';
+import { Images } from '../../../assets/Images';
+import { CurevedContainer } from '../../../core/components/CurevedContainer';
+import { CustomButton } from '../../../core/components/CustomButton';
+import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
+import { CustomEmptyWidget } from '../../../core/components/CustomEmptyWidget';
+import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
+import { PageStateView } from '../../../core/components/PageStateView';
+import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
+import { useTr } from '../../../core/components/useTr';
+import { useController } from '../../../core/utils/useController';
+import { CartController } from '../controllers/CartController';
+import { CartLineWidget } from '../widgets/CartLineWidget';
+import { CartSummaryWidget } from '../widgets/CartSummaryWidget';
+import './CartScreen.css';
+
+const BasketLines = observer(function BasketLines({
+  basket,
+  controller,
+}: {
+  basket: CartSummaryModel;
+  controller: CartController;
+}) {
+  const tr = useTr();
+  return (
+    <div className="cart-screen-success">
+      <div className="cart-screen-lines">
+        {(basket.items ?? []).map((line, index) => (
+          <CartLineWidget
+            key={`${line.id ?? 'line'}-${index}`}
+            line={line}
+            controller={controller}
+          />
+        ))}
+      </div>
+      <IonCard className="cart-screen-bottom">
+        {controller.userId !== undefined && <CartSummaryWidget controller={controller} />}
+        <CustomButton
+          label={tr('checkout')}
+          borderRadius={0}
+          height={isPlatform('android') ? 50 : 60}
+          onPressed={() => void controller.onTapCheckOut()}
+        />
+      </IonCard>
+    </div>
+  );
+});
+
+/** The basket: the lines with their controls, the customer's amounts and the way into checkout. */
+const CartScreen = observer(function CartScreen() {
+  const tr = useTr();
+  const controller = useController(CartController);
+  return (
+    <IonPage>
+      <CustomTitledAppBar title={tr('myBasket')} />
+      <IonContent scrollY={false}>
+        <CurevedContainer>
+          <CustomConnectivityAlertWidget>
+            <PageStateView
+              state={controller.pageState}
+              loading={<QuellixLoadingWidget />}
+              empty={
+                <CustomEmptyWidget picture={Images.noCart} message={tr('yourBasketIsEmpty')} />
+              }
+              error={() => <CustomErrorWidget />}
+              success={(basket) => <BasketLines basket={basket} controller={controller} />}
+            />
+          </CustomConnectivityAlertWidget>
+        </CurevedContainer>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default CartScreen;
