@@ -2,6 +2,5 @@ import { expect, test } from '@playwright/test';
 
 test('the built app opens against the stand-in', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Varonet')).toBeVisible();
-  await expect(page.locator('[data-state="ready"]')).toBeVisible();
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
 });

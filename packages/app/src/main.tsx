@@ -1,23 +1,28 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { configureApi } from '@varonet/api';
-import { NavigationStack } from './core/components/NavigationStack';
+import { MyApp } from './MyApp';
 import { buildSettings } from './core/utils/buildSettings';
+import { InitialBinding } from './core/utils/InitialBinding';
 import { navigation } from './core/utils/Navigation';
 import { Routes } from './core/utils/routes';
+import { startUp } from './core/utils/startUp';
 
-import '@ionic/react/css/core.css';
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  configureApi({ baseUrl: buildSettings.apiBaseUrl, timeoutMs: buildSettings.apiTimeoutMs });
+  await startUp();
+  InitialBinding.dependencies();
+  navigation.configure({ bindings: Routes.bindings });
+  navigation.offAllNamed('/');
+  // The home page's code downloads while the splash fetches the token.
+  Routes.preload('/home');
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
 
-setupIonicReact({ mode: 'md' });
-configureApi({ baseUrl: buildSettings.apiBaseUrl, timeoutMs: buildSettings.apiTimeoutMs });
-navigation.configure({ bindings: Routes.bindings });
-navigation.offAllNamed('/');
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <IonApp>
-      <NavigationStack screens={Routes.getScreens()} />
-    </IonApp>
-  </StrictMode>,
-);
+void main().catch((error: unknown) => console.error('The app could not start', error));

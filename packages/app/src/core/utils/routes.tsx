@@ -1,24 +1,43 @@
 import { lazy, type ComponentType } from 'react';
+import SplashScreen from '../../modules/splash/views/SplashScreen';
 import type { ScreenTable } from '../components/NavigationStack';
 import type { Controller, ControllerType } from './Controller';
 import type { RouteBindings } from './Navigation';
 import { routeNames, type RouteName } from './routeNames';
 
-const Placeholder = lazy(() => import('../components/PlaceholderScreen'));
+type ScreenLoader = () => Promise<{ default: ComponentType }>;
 
-/** Every page loads its code when first opened. */
-const screens: Partial<Record<RouteName, ComponentType>> = {
-  '/': lazy(() => import('../../modules/splash/views/SplashScreen')),
+const placeholder: ScreenLoader = () => import('../components/PlaceholderScreen');
+
+/** Every page but the splash loads its code when first opened; routes without one show a placeholder. */
+const loaders: Partial<Record<RouteName, ScreenLoader>> = {
+  '/intro': () => import('../../modules/splash/views/IntroScreen'),
+  '/language': () => import('../../modules/settings/views/LanguageScreen'),
+  '/mybasket': () => import('../../modules/cart/views/CartScreen'),
+  '/contentScreen': () => import('../../modules/content/views/ContentScreen'),
 };
+
+const Placeholder = lazy(placeholder);
+
+const screens: Record<RouteName, ComponentType> = Object.fromEntries(
+  routeNames.map((name) => {
+    const loader = loaders[name];
+    return [name, loader ? lazy(loader) : Placeholder];
+  }),
+) as unknown as Record<RouteName, ComponentType>;
+// The first page is drawn without waiting for a download.
+screens['/'] = SplashScreen;
 
 /** Controllers each route looks up as it opens, so they belong to the new page. */
 const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controller>>>> = {};
 
 export const Routes = {
   getScreens(): ScreenTable {
-    return Object.fromEntries(
-      routeNames.map((name) => [name, screens[name] ?? Placeholder]),
-    ) as unknown as ScreenTable;
+    return screens;
   },
   bindings: ((route) => bindings[route] ?? []) as RouteBindings,
+  /** Starts downloading a page's code ahead of its opening. */
+  preload(route: RouteName): void {
+    void (loaders[route] ?? placeholder)().catch(() => undefined);
+  },
 };

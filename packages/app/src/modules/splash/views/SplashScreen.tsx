@@ -1,22 +1,42 @@
-import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { VaronetApi } from '@varonet/api';
-import { admin } from '../../../core/utils/buildSettings';
+import { observer } from 'mobx-react-lite';
+import { Images } from '../../../assets/Images';
+import { CustomButton } from '../../../core/components/CustomButton';
+import { tr } from '../../../core/localization/Translate';
+import { useController } from '../../../core/utils/useController';
+import { SplashController } from '../controllers/SplashController';
+import { SplashWidget } from '../widgets/SplashWidget';
+import './SplashScreen.css';
 
-export default function SplashScreen() {
-  const [state, setState] = useState<'loading' | 'ready' | 'error'>('loading');
-  useEffect(() => {
-    VaronetApi.init(admin, 2).then(
-      () => setState('ready'),
-      () => setState('error'),
-    );
-  }, []);
+/** The first page: the logo while the backend client gets ready, an error picture with retry when it cannot. */
+const SplashScreen = observer(function SplashScreen() {
+  const controller = useController(SplashController);
+  const failed = controller.pageState.status === 'error';
   return (
     <IonPage>
-      <IonContent className="ion-padding">
-        <h1>Varonet</h1>
-        <p data-state={state}>{state}</p>
+      <IonContent scrollY={false}>
+        <div className="splash-page" data-state={controller.pageState.status}>
+          {failed ? (
+            <>
+              <img
+                className="splash-error-picture"
+                src={Images.splashError}
+                alt={tr('errorOccurred')}
+              />
+              <div className="splash-retry">
+                <CustomButton
+                  label={tr('retry')}
+                  onPressed={() => void controller.retryGetToken()}
+                />
+              </div>
+            </>
+          ) : (
+            <SplashWidget />
+          )}
+        </div>
       </IonContent>
     </IonPage>
   );
-}
+});
+
+export default SplashScreen;

@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const deviceStoreKey = 'CapacitorStorage.deviceStore';
+
+async function control(page: Page, hook: string): Promise<void> {
+  const reply = await page.request.post(`/__control/${hook}`);
+  expect(reply.ok()).toBe(true);
+}
+
+async function tokenRequests(page: Page): Promise<number> {
+  const reply = await page.request.get('/__control/requests');
+  const { data } = (await reply.json()) as { data: { path: string }[] };
+  return data.filter((r) => r.path.toLowerCase() === 'v1/account/token').length;
+}
+
+const splash = (page: Page) => page.locator('[data-route="/"]');
+const home = (page: Page) => page.locator('[data-route="/home"]');
+
+test.beforeEach(async ({ page }) => {
+  await control(page, 'reset');
+});
+
+test('a first start shows the splash, then home in English', async ({ page }) => {
+  await control(page, 'delay?ms=800');
+  await page.goto('/');
+  await expect(splash(page).locator('.splash-logo img')).toBeVisible();
+  await expect(home(page)).toBeVisible();
+  await expect(splash(page)).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page).toHaveTitle('Kestro Pharmacy');
+});
+
+test('a start with Arabic stored stays Arabic and right to left', async ({ page }) => {
+  await page.addInitScript((key) => {
+    localStorage.setItem(key, JSON.stringify({ language: 'ar' }));
+  }, deviceStoreKey);
+  await page.goto('/');
+  await expect(home(page)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page).toHaveTitle('صيدلية كيسترو');
+});
+
+test('start-up sends the token request first and only once', async ({ page }) => {
+  await page.goto('/');
+  await expect(home(page)).toBeVisible();
+  const reply = await page.request.get('/__control/requests');
+  const { data } = (await reply.json()) as { data: { path: string }[] };
+  expect(data[0]?.path).toBe('v1/account/token');
+  expect(await tokenRequests(page)).toBe(1);
+});
+
+test('a refused token shows the error picture and a retry that works once the backend is back', async ({
+  page,
+}) => {
+  await control(page, 'token-refusal?on=1');
+  await page.goto('/');
+  const retry = splash(page).getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expect(splash(page).locator('.splash-error-picture')).toBeVisible();
+  await retry.click();
+  await expect.poll(() => tokenRequests(page)).toBe(2);
+  await expect(retry).toBeVisible();
+  await control(page, 'token-refusal?on=0');
+  await retry.click();
+  await expect(home(page)).toBeVisible();
+});

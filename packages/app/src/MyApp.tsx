@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { IonApp } from '@ionic/react';
+import { autorun } from 'mobx';
+import { NavigationStack } from './core/components/NavigationStack';
+import { tr } from './core/localization/Translate';
+import { Routes } from './core/utils/routes';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './core/theme/theme.css';
+import './MyApp.css';
+
+/** The root view: the page stack under the design frame's scaling, titled in the UI language. */
+export function MyApp() {
+  useEffect(
+    () =>
+      autorun(() => {
+        document.title = tr('appName');
+      }),
+    [],
+  );
+  return (
+    <IonApp>
+      <NavigationStack screens={Routes.getScreens()} />
+    </IonApp>
+  );
+}

@@ -1,0 +1,76 @@
+import { waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CartController } from '../../modules/cart/controllers/CartController';
+import { HomeController } from '../../modules/home/controllers/HomeController';
+import { MapController } from '../../modules/map/controllers/MapController';
+import { LanguageController } from '../../modules/settings/controllers/LanguageController';
+import { SplashController } from '../../modules/splash/controllers/SplashController';
+import { openLoadingDialog } from '../components/openLoadingDialog';
+import { installPlatformDoubles } from '../platform/platformDoubles';
+import { registry } from './ControllerRegistry';
+import { InitialBinding } from './InitialBinding';
+import { _CustomSharedPrefrenece } from './localStore/_CustomSharedPrefrenece';
+import { UserSharedPrefrenceController } from './localStore/UserSharedPrefrenceController';
+import { navigation } from './Navigation';
+
+// The feature controllers grow in their own modules; here only their registration matters.
+vi.mock('../../modules/cart/controllers/CartController', async () => {
+  const { Controller } = await import('./Controller');
+  return { CartController: class CartController extends Controller {} };
+});
+vi.mock('../../modules/map/controllers/MapController', async () => {
+  const { Controller } = await import('./Controller');
+  return { MapController: class MapController extends Controller {} };
+});
+vi.mock('../../modules/home/controllers/HomeController', async () => {
+  const { Controller } = await import('./Controller');
+  return { HomeController: class HomeController extends Controller {} };
+});
+
+beforeEach(async () => {
+  await _CustomSharedPrefrenece.open(installPlatformDoubles().keyValueStore);
+  registry.clear();
+  InitialBinding.dependencies();
+});
+
+describe('start-up registration', () => {
+  it('keeps the controllers put at once across every replacement of the stack', () => {
+    const kept = [UserSharedPrefrenceController, CartController, MapController].map((type) =>
+      registry.peek(type),
+    );
+    expect(kept.every(Boolean)).toBe(true);
+    navigation.offAllNamed('/');
+    navigation.offAllNamed('/home');
+    void navigation.toNamed('/language');
+    navigation.offAllNamed('/signIn');
+    expect(
+      [UserSharedPrefrenceController, CartController, MapController].map((type) =>
+        registry.find(type),
+      ),
+    ).toEqual(kept);
+  });
+
+  it('ties the splash factory and the language controller it looks up to the splash page', () => {
+    navigation.offAllNamed('/');
+    const splash = registry.find(SplashController, { deferStart: true });
+    expect(splash.languageController).toBe(registry.peek(LanguageController));
+    navigation.offAllNamed('/home');
+    expect(registry.peek(SplashController)).toBeUndefined();
+    expect(registry.peek(LanguageController)).toBeUndefined();
+    expect(registry.find(LanguageController)).not.toBe(splash.languageController);
+  });
+
+  it('gives a controller first looked up under an open dialog to the page beneath it', async () => {
+    navigation.offAllNamed('/home');
+    void navigation.toNamed('/language');
+    const dialog = openLoadingDialog();
+    await waitFor(() => expect(document.querySelector('ion-loading')).not.toBeNull());
+    const home = registry.find(HomeController);
+    dialog.close();
+    await waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
+    expect(registry.find(HomeController)).toBe(home);
+    expect(navigation.current?.route).toBe('/language');
+    navigation.back();
+    expect(registry.peek(HomeController)).toBeUndefined();
+  });
+});

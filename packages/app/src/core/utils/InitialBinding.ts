@@ -1,0 +1,36 @@
+import { CartController } from '../../modules/cart/controllers/CartController';
+import { CategoriesController } from '../../modules/categories/controllers/CategoriesController';
+import { ContentController } from '../../modules/content/controllers/ContentController';
+import { PreBookingPolicyController } from '../../modules/content/controllers/PreBookingPolicyController';
+import { HomeController } from '../../modules/home/controllers/HomeController';
+import { MapController } from '../../modules/map/controllers/MapController';
+import { MenuController } from '../../modules/menu/controllers/MenuController';
+import { LanguageController } from '../../modules/settings/controllers/LanguageController';
+import { IntroController } from '../../modules/splash/controllers/IntroController';
+import { SplashController } from '../../modules/splash/controllers/SplashController';
+import { registry } from './ControllerRegistry';
+import { UserSharedPrefrenceController } from './localStore/UserSharedPrefrenceController';
+
+/**
+ * The start-up registration. "put" controllers are built at once and live for the whole run; every
+ * other one is a factory, built at its first lookup and disposed with the page it was built on.
+ * The device store comes first: most constructors look it up.
+ */
+export const InitialBinding = {
+  dependencies(): void {
+    registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
+    registry.lazyPut(
+      SplashController,
+      () => new SplashController(registry.find(LanguageController)),
+    );
+    registry.lazyPut(IntroController, () => new IntroController());
+    registry.lazyPut(HomeController, () => new HomeController());
+    registry.lazyPut(MenuController, () => new MenuController());
+    registry.lazyPut(CategoriesController, () => new CategoriesController());
+    registry.put(CartController, new CartController());
+    registry.lazyPut(ContentController, () => new ContentController());
+    registry.put(MapController, new MapController());
+    registry.lazyPut(LanguageController, () => new LanguageController());
+    registry.lazyPut(PreBookingPolicyController, () => new PreBookingPolicyController());
+  },
+};

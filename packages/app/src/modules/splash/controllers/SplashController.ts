@@ -1,0 +1,61 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { VaronetApi } from '@varonet/api';
+import { platform } from '../../../core/platform/platform';
+import { admin } from '../../../core/utils/buildSettings';
+import { Controller } from '../../../core/utils/Controller';
+import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { Nav } from '../../../core/utils/Navigation';
+import { PageStates, type PageState } from '../../../core/utils/PageState';
+import type { LanguageController } from '../../settings/controllers/LanguageController';
+
+/** Prepares the backend client, registers the push token and opens the home page. */
+export class SplashController extends Controller {
+  pageState: PageState = PageStates.loading;
+
+  constructor(readonly languageController: LanguageController) {
+    super();
+    makeObservable<SplashController, 'setPageState'>(this, {
+      pageState: observableRef,
+      setPageState: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getTokenApi();
+  }
+
+  override onReady(): void {
+    void this.languageController.setDefaultLanguage();
+  }
+
+  async getTokenApi({ isRetry = false }: { isRetry?: boolean } = {}): Promise<void> {
+    if (isRetry) this.setPageState(PageStates.loading);
+    try {
+      await VaronetApi.init(admin, this.languageController.getLanguageIdByName());
+    } catch (failure) {
+      this.setPageState(PageStates.error(HelperFunctions.failureOwnText(failure)));
+      return;
+    }
+    await this.sendDeviceToken();
+    Nav.offAllNamed('/home');
+    this.setPageState(PageStates.success(undefined));
+  }
+
+  retryGetToken(): Promise<void> {
+    return this.getTokenApi({ isRetry: true });
+  }
+
+  /** Registers this device's push token, when it has one; never fails. */
+  async sendDeviceToken(): Promise<void> {
+    try {
+      const token = await platform.push.getToken();
+      if (token) await VaronetApi.instance.account.notificationsToken(token);
+    } catch (failure) {
+      console.debug('The push token could not be registered', failure);
+    }
+  }
+
+  private setPageState(state: PageState): void {
+    this.pageState = state;
+  }
+}
