@@ -24,7 +24,8 @@ export interface Envelope {
 }
 
 /** A handler's answer: an envelope, or a plain HTTP status for transport-level refusals. */
-export type Answer = { envelope: Envelope } | { status: number; text?: string };
+export type Answer =
+  { envelope: Envelope } | { status: number; text?: string; contentType?: string };
 
 export const ok = (data: unknown = null, message: string | null = 'Success'): Answer => ({
   envelope: { code: 200, message, error: null, data },
@@ -35,6 +36,13 @@ export const refuse = (code: number, ...errors: string[]): Answer => ({
 });
 
 export const httpStatus = (status: number, text?: string): Answer => ({ status, text });
+
+/** A web page, such as the card payment pages the stand-in plays the gateway for. */
+export const htmlPage = (html: string): Answer => ({
+  status: 200,
+  text: html,
+  contentType: 'text/html; charset=utf-8',
+});
 
 /** Reads one query value: null for a bare key, undefined for a missing one. */
 export function query(req: StandinRequest, key: string): string | null | undefined {

@@ -90,7 +90,9 @@ async function serveStatic(root: string, urlPath: string, res: ServerResponse): 
 function writeAnswer(res: ServerResponse, answer: Answer): void {
   if ('envelope' in answer) sendJson(res, 200, answer.envelope);
   else {
-    res.writeHead(answer.status, { 'content-type': 'text/plain; charset=utf-8' });
+    res.writeHead(answer.status, {
+      'content-type': answer.contentType ?? 'text/plain; charset=utf-8',
+    });
     res.end(answer.text ?? '');
   }
 }

@@ -1,0 +1,180 @@
+import { intField } from '../bodyFields.js';
+import { body, ok, queryInt, type Answer, type Router, type StandinRequest } from '../http.js';
+import { inLanguage, refuseIn, t } from '../language.js';
+import {
+  deliveryPeriod,
+  linesTotal,
+  pricedLines,
+  round2,
+  summaryLine,
+  type BasketLine,
+} from '../commerce/pricing.js';
+import { accounts } from '../sections/accounts.js';
+import { addresses } from '../sections/addresses.js';
+import { baskets } from '../sections/baskets.js';
+import { checkoutDesk } from '../sections/checkoutDesk.js';
+import { catalogue } from '../seed/catalogue.js';
+import { stores, storeById, type SeedStore } from '../seed/places.js';
+import type { StandinState } from '../state.js';
+
+const say = {
+  noCustomer: t('Customer not found', 'العميل غير موجود'),
+  noProduct: t('This product is no longer available', 'هذا المنتج لم يعد متوفرًا'),
+  outOfStock: t('This product is out of stock', 'هذا المنتج غير متوفر حاليًا'),
+  badLines: t('The basket lines could not be read', 'تعذرت قراءة منتجات السلة'),
+  notInBasket: t('This product is not in your basket', 'هذا المنتج غير موجود في سلتك'),
+  subtotal: t('Subtotal', 'المجموع الفرعي'),
+  savings: t('You Save', 'وفّرت'),
+  total: t('Total', 'الإجمالي'),
+  vatIncluded: t('Prices include VAT', 'الأسعار شاملة ضريبة القيمة المضافة'),
+  emptyBasket: t('Your basket is empty', 'سلتك فارغة'),
+  basket: t('Basket', 'السلة'),
+  available: t('All items are available', 'جميع المنتجات متوفرة'),
+  refused: t(
+    'Some items in your basket are not available at this branch',
+    'بعض منتجات سلتك غير متوفرة في هذا الفرع',
+  ),
+  notDeliverable: t(
+    'Some items cannot be delivered to the chosen address',
+    'بعض المنتجات لا يمكن توصيلها إلى العنوان المختار',
+  ),
+};
+
+/** The lines of a basket body: a JSON array of {"skuid", "qty", ...}; undefined when it is not. */
+function bodyLines(req: StandinRequest): BasketLine[] | undefined {
+  const raw = body(req);
+  if (!Array.isArray(raw)) return undefined;
+  const lines: BasketLine[] = [];
+  for (const entry of raw) {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return undefined;
+    const skuId = intField(entry as Record<string, unknown>, 'skuid');
+    const qty = intField(entry as Record<string, unknown>, 'qty');
+    if (skuId === null || qty === null) return undefined;
+    lines.push({ skuId, qty });
+  }
+  return lines;
+}
+
+/** The basket's amount lines, as shown under it. */
+export function basketSummary(
+  req: StandinRequest,
+  lines: readonly BasketLine[],
+): Array<Record<string, unknown>> {
+  const { list, pay } = linesTotal(lines);
+  return [
+    summaryLine(req, say.subtotal, list),
+    ...(list > pay ? [summaryLine(req, say.savings, round2(list - pay))] : []),
+    summaryLine(req, say.total, pay, say.vatIncluded),
+  ];
+}
+
+/** The stores a check covers: those of the address's zone, else of the customer's. */
+function checkedStores(zoneId: number | null | undefined): SeedStore[] {
+  const inZone = stores.filter((s) => s.zoneId === zoneId);
+  return inZone.length ? inZone : stores.filter((s) => s.zoneId === 1);
+}
+
+export function registerCartRoutes(router: Router, state: StandinState): void {
+  const basketOwner = (req: StandinRequest, key: string) =>
+    state.section(accounts).byId(queryInt(req, key));
+
+  /** Refuses lines naming an unknown SKU or one that is sold out, before anything changes. */
+  const lineProblem = (req: StandinRequest, lines: readonly BasketLine[]): Answer | undefined => {
+    for (const line of lines) {
+      const found = catalogue.skuById(line.skuId);
+      if (!found) return refuseIn(req, 404, say.noProduct);
+      if (found.sku.maxQuantity <= 0) return refuseIn(req, 400, say.outOfStock);
+    }
+    return undefined;
+  };
+
+  const changeLines =
+    (apply: (customerId: number, line: BasketLine) => void) => (req: StandinRequest) => {
+      const customer = basketOwner(req, 'CustomerID');
+      if (!customer) return refuseIn(req, 404, say.noCustomer);
+      const lines = bodyLines(req);
+      if (!lines) return refuseIn(req, 400, say.badLines);
+      const problem = lineProblem(req, lines);
+      if (problem) return problem;
+      for (const line of lines) apply(customer.id, line);
+      return ok(true);
+    };
+
+  router.on(
+    'POST',
+    'v1/profile/cart/AddItem',
+    changeLines((customerId, line) => state.section(baskets).add(customerId, line.skuId, line.qty)),
+  );
+  router.on(
+    'POST',
+    'v1/profile/cart/Add',
+    changeLines((customerId, line) => state.section(baskets).set(customerId, line.skuId, line.qty)),
+  );
+
+  router.on('POST', 'v1/Profile/cart/remove', (req) => {
+    const customer = basketOwner(req, 'CustomerID');
+    if (!customer) return refuseIn(req, 404, say.noCustomer);
+    const removed = state.section(baskets).remove(customer.id, queryInt(req, 'SKUID') ?? -1);
+    return removed ? ok(true) : refuseIn(req, 404, say.notInBasket);
+  });
+
+  router.on('GET', 'v3/Cart/profile/cart/summary', (req) => {
+    const customer = basketOwner(req, 'CustomerID');
+    if (!customer) return refuseIn(req, 404, say.noCustomer);
+    const lines = state.section(baskets).of(customer.id);
+    return ok({
+      items: pricedLines(req, state, lines),
+      summary: lines.length ? basketSummary(req, lines) : [],
+      configDeliveryPeriod: deliveryPeriod(req, lines),
+      enablePickAtStore: true,
+    });
+  });
+
+  router.on('POST', 'v1/guest/cart/update', (req) => {
+    const lines = bodyLines(req);
+    return lines ? ok(pricedLines(req, state, lines)) : refuseIn(req, 400, say.badLines);
+  });
+
+  router.on('POST', 'v1/multiStore/cart/validate', (req) => {
+    const customer = basketOwner(req, 'customerID');
+    if (!customer) return refuseIn(req, 404, say.noCustomer);
+    const lines = state.section(baskets).of(customer.id);
+    if (lines.length === 0) {
+      return ok({
+        validStatus: 2,
+        alertMessage: inLanguage(req, say.emptyBasket),
+        storeCartItems: [
+          {
+            status: 2,
+            message: inLanguage(req, say.emptyBasket),
+            title: inLanguage(req, say.basket),
+          },
+        ],
+      });
+    }
+    const address = state.section(addresses).byId(queryInt(req, 'addressID'));
+    const zoneId = address?.customerID === customer.id ? address.zoneID : customer.zoneID;
+    const checked = checkedStores(zoneId);
+    const refusal = state.section(checkoutDesk).refusal;
+    const refusing = refusal && (storeById(refusal.storeId) ?? checked[0]);
+    if (refusing && !checked.includes(refusing)) checked.push(refusing);
+    const items = checked.map((store) =>
+      store === refusing
+        ? {
+            status: 2,
+            message: refusal?.message ?? inLanguage(req, say.refused),
+            title: inLanguage(req, store.name),
+          }
+        : {
+            status: 1,
+            message: inLanguage(req, say.available),
+            title: inLanguage(req, store.name),
+          },
+    );
+    return ok({
+      validStatus: refusing ? 2 : 1,
+      alertMessage: refusing ? inLanguage(req, say.notDeliverable) : null,
+      storeCartItems: items,
+    });
+  });
+}
