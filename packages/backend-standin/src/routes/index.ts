@@ -2,13 +2,17 @@ import type { Router } from '../http.js';
 import type { StandinState } from '../state.js';
 import { registerAccountRoutes } from './account.js';
 import { registerCartRoutes } from './cart.js';
+import { registerCatalogueRoutes } from './catalogue.js';
 import { registerCheckoutRoutes } from './checkout.js';
 import { registerCommerceControlRoutes } from './commerceControl.js';
+import { registerContentRoutes } from './content.js';
 import { registerControlRoutes } from './control.js';
 import { registerOrderRoutes } from './orders.js';
 import { registerPaymentRoutes } from './payment.js';
 import { registerPlacesRoutes } from './places.js';
+import { registerReviewRoutes } from './reviews.js';
 import { registerTokenRoutes } from './token.js';
+import { registerWishlistRoutes } from './wishlist.js';
 
 export type RouteModule = (router: Router, state: StandinState) => void;
 
@@ -21,6 +25,10 @@ export const apiRouteModules: readonly RouteModule[] = [
   registerCheckoutRoutes,
   registerOrderRoutes,
   registerPaymentRoutes,
+  registerCatalogueRoutes,
+  registerWishlistRoutes,
+  registerReviewRoutes,
+  registerContentRoutes,
 ];
 
 /** Test-only hooks. */

@@ -1,0 +1,41 @@
+import { ok, queryInt, type Router } from '../http.js';
+import { inLanguage, refuseIn, t } from '../language.js';
+import {
+  contactEntries,
+  contentPages,
+  preOrderPolicy,
+  serviceAgreement,
+  supportedVersions,
+} from '../seed/shopContent.js';
+import type { StandinState } from '../state.js';
+
+const noPage = t('This page does not exist', 'هذه الصفحة غير موجودة');
+
+/** Contact entries, static pages, the pre-booking policy, the terms and the supported versions. */
+export function registerContentRoutes(router: Router, state: StandinState): void {
+  router.on('GET', 'v1/home/contactInfo', (req) =>
+    ok(
+      contactEntries.map((e) => ({
+        value: inLanguage(req, e.value),
+        url: e.url,
+        socialType: e.socialType,
+      })),
+    ),
+  );
+  router.on('GET', 'v1/home/PreOrderPolicy', (req) => ok(inLanguage(req, preOrderPolicy)));
+  router.on('GET', 'v1/setting/ServiceAgreement', (req) => ok(inLanguage(req, serviceAgreement)));
+  router.on('GET', 'v1/setting/SupportedVersions', () => ok(supportedVersions));
+  router.on('POST', 'v1/ContentPage', (req) => {
+    const page = contentPages.find((p) => p.id === queryInt(req, 'id'));
+    if (!page) return refuseIn(req, 404, noPage);
+    return ok({
+      id: page.id,
+      name: page.name,
+      title: inLanguage(req, page.title),
+      content: inLanguage(req, page.content),
+      pageDescription: inLanguage(req, page.description),
+      imageURL: `${state.origin}media/banner/${10 + page.id}.svg`,
+      showImage: page.id === 2,
+    });
+  });
+}
