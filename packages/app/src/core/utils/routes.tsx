@@ -12,6 +12,8 @@ const placeholder: ScreenLoader = () => import('../components/PlaceholderScreen'
 /** Every page but the splash loads its code when first opened; routes without one show a placeholder. */
 const loaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/intro': () => import('../../modules/splash/views/IntroScreen'),
+  '/home': () => import('../../modules/home/views/HomeScreen'),
+  '/categories': () => import('../../modules/categories/views/CategoriesScreen'),
   '/language': () => import('../../modules/settings/views/LanguageScreen'),
   '/mybasket': () => import('../../modules/cart/views/CartScreen'),
   '/contentScreen': () => import('../../modules/content/views/ContentScreen'),

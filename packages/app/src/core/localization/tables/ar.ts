@@ -269,4 +269,5 @@ export const ar: Record<keyof typeof en, string> = {
   increaseQuantity: 'زيادة الكمية',
   decreaseQuantity: 'إنقاص الكمية',
   gift: 'هدية',
+  openMenu: 'فتح القائمة',
 };

@@ -268,4 +268,5 @@ export const en = {
   increaseQuantity: 'Increase quantity',
   decreaseQuantity: 'Decrease quantity',
   gift: 'Gift',
+  openMenu: 'Open menu',
 } as const;

@@ -138,6 +138,14 @@ export class MenuController extends Controller {
     translate: tr(entry.label),
   }));
 
+  /** Reads the stored language, first name and customer id into the store's mirrors the drawer shows. */
+  readStoredHeader(): void {
+    const store = this.userSharedPrefrenceController;
+    store.getLanguage();
+    store.getUserFirstName();
+    store.getUserId();
+  }
+
   get isAnonymousUser(): boolean {
     return this.userSharedPrefrenceController.isUserIdNull();
   }

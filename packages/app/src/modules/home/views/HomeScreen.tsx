@@ -1,0 +1,88 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useId, useRef } from 'react';
+import { CurevedContainer } from '../../../core/components/CurevedContainer';
+import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
+import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { HomeAppBar } from '../../../core/components/HomeAppBar';
+import { PageStateView } from '../../../core/components/PageStateView';
+import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
+import { useTr } from '../../../core/components/useTr';
+import { useController } from '../../../core/utils/useController';
+import MenuScreen from '../../menu/views/MenuScreen';
+import { HomeController, seeAllListTypes } from '../controllers/HomeController';
+import { HomeAd } from '../widgets/HomeAd';
+import { HomeAdsWidget } from '../widgets/HomeAdsWidget';
+import { HomeCategoriesWidget } from '../widgets/HomeCategoriesWidget';
+import { HomeListingWidget } from '../widgets/HomeListingWidget';
+import { HomeSearchWidget } from '../widgets/HomeSearchWidget';
+import { UpdateDialog } from '../widgets/UpdateDialog';
+import './HomeScreen.css';
+
+const HomeBlocks = observer(function HomeBlocks({ home }: { home: HomeController }) {
+  const tr = useTr();
+  return (
+    <div className="home-blocks">
+      <HomeAd items={home.topBannerBlock.items ?? []} />
+      <HomeCategoriesWidget />
+      <HomeListingWidget
+        items={home.newArrivalBlock.items ?? []}
+        title={tr('newArrivals')}
+        onSeeAll={() => home.goToSeeAll(seeAllListTypes.newArrival)}
+      />
+      <section className="home-offers" aria-label={tr('offers')}>
+        <h2 className="home-heading">{tr('offers')}</h2>
+        <div className="home-poster-row">
+          <HomeAdsWidget items={home.posterBlock1.items ?? []} />
+          <HomeAdsWidget items={home.posterBlock2.items ?? []} />
+        </div>
+        <div className="home-poster-row">
+          <HomeAdsWidget items={home.posterBlock3.items ?? []} />
+          <HomeAdsWidget items={home.posterBlock4.items ?? []} />
+        </div>
+      </section>
+      <HomeListingWidget
+        items={home.bestSellerBlock.items ?? []}
+        title={tr('bestSeller')}
+        onSeeAll={() => home.goToSeeAll(seeAllListTypes.bestSeller)}
+      />
+    </div>
+  );
+});
+
+/** The landing page: header, the home blocks, and the side menu as its drawer. */
+const HomeScreen = observer(function HomeScreen() {
+  const home = useController(HomeController);
+  // Each opening of the page has its own drawer, opened through this key.
+  const scaffoldKey = useRef<HTMLIonMenuElement>(null);
+  const contentId = useId();
+  return (
+    <IonPage>
+      <MenuScreen selectedIndex={0} contentId={contentId} drawerRef={scaffoldKey} />
+      <div className="ion-page home-screen" id={contentId}>
+        <HomeAppBar />
+        <CustomConnectivityAlertWidget>
+          <HomeSearchWidget
+            currentLanguage={home.currentLanguage}
+            onMenu={() => void scaffoldKey.current?.open()}
+          />
+          <main className="home-content">
+            <PageStateView
+              state={home.pageState}
+              loading={<QuellixLoadingWidget />}
+              error={() => <CustomErrorWidget />}
+              success={() => (
+                <CurevedContainer>
+                  <HomeBlocks home={home} />
+                </CurevedContainer>
+              )}
+            />
+          </main>
+        </CustomConnectivityAlertWidget>
+      </div>
+      <UpdateDialog home={home} />
+    </IonPage>
+  );
+});
+
+export default HomeScreen;

@@ -1,0 +1,50 @@
+import { IonCard } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { ItemItem } from '@varonet/api';
+import { CustomSlider } from '../../../core/components/CustomSlider';
+import { useTr } from '../../../core/components/useTr';
+import { useController } from '../../../core/utils/useController';
+import { HomeController } from '../controllers/HomeController';
+import { HomePicture, type PictureState } from './HomePicture';
+
+/** The carousel's width by height. */
+const aspectRatio = 2.5;
+
+function BannerSlide({ item }: { item: ItemItem }) {
+  const tr = useTr();
+  const home = useController(HomeController);
+  const [state, setState] = useState<PictureState>('loading');
+  const url = item.thumbImageURL ?? item.imageURL ?? '';
+  return (
+    <button
+      type="button"
+      className="home-ad-slide"
+      // Only a picture that arrived opens its listing.
+      disabled={state !== 'shown'}
+      onClick={() => home.goToListingWithId(item.filterModel)}
+    >
+      <HomePicture url={url} alt={item.name || tr('offers')} onState={setState} />
+    </button>
+  );
+}
+
+/** The banner carousel of the "Top Banner" block; no room at all without banners. */
+export const HomeAd = observer(function HomeAd({ items }: { items: readonly ItemItem[] }) {
+  const home = useController(HomeController);
+  if (items.length === 0) return null;
+  return (
+    <IonCard className="home-ad">
+      <CustomSlider
+        items={items.map((item, index) => (
+          <BannerSlide key={index} item={item} />
+        ))}
+        currentIndex={home.sliderPage}
+        dotColor="var(--ion-color-primary)"
+        aspectRatio={aspectRatio}
+        onPageChanged={(index) => home.onSliderPageChange(index)}
+        onSwiper={(swiper) => home.carouselController.attach(swiper)}
+      />
+    </IonCard>
+  );
+});

@@ -1,0 +1,17 @@
+import { IonIcon } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { useTr } from '../../../core/components/useTr';
+import { useController } from '../../../core/utils/useController';
+import { HomeController } from '../controllers/HomeController';
+
+/** Looks like a search field but opens the listing, where the search is typed. */
+export function HomeSearchContainerWidget() {
+  const tr = useTr();
+  const home = useController(HomeController);
+  return (
+    <button type="button" className="home-search-container" onClick={() => home.goToSearch()}>
+      <span className="home-search-hint">{tr('searchHere')}</span>
+      <IonIcon icon={search} aria-hidden="true" />
+    </button>
+  );
+}
