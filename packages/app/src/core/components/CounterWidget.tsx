@@ -1,0 +1,60 @@
+import { IonIcon } from '@ionic/react';
+import { add, remove } from 'ionicons/icons';
+import { counterParts } from './productCardRules';
+import { useTr } from './useTr';
+import './ProductCard.css';
+
+export interface CounterPartProps {
+  readonly disabled: boolean;
+  readonly onTap: () => void;
+  /** An ionicons icon. */
+  readonly icon: string;
+  readonly label: string;
+}
+
+/** One end of the counter; a tap on a disabled part does nothing. */
+export function CounterPart({ disabled, onTap, icon, label }: CounterPartProps) {
+  return (
+    <button
+      type="button"
+      className="counter-part"
+      disabled={disabled}
+      aria-label={label}
+      onClick={onTap}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
+  );
+}
+
+export interface CounterWidgetProps {
+  readonly value: number;
+  readonly maximum?: number;
+  readonly onPlus: () => void;
+  readonly onMinus: () => void;
+}
+
+/** The basket line's counter; the screen changes the quantity and redraws it. */
+export function CounterWidget({ value, maximum, onPlus, onMinus }: CounterWidgetProps) {
+  const tr = useTr();
+  const { minusDisabled, plusDisabled } = counterParts(value, maximum);
+  return (
+    <div className="counter-widget">
+      <CounterPart
+        disabled={minusDisabled}
+        onTap={onMinus}
+        icon={remove}
+        label={tr('decreaseQuantity')}
+      />
+      <span className="counter-widget-value" aria-live="polite">
+        {value}
+      </span>
+      <CounterPart
+        disabled={plusDisabled}
+        onTap={onPlus}
+        icon={add}
+        label={tr('increaseQuantity')}
+      />
+    </div>
+  );
+}

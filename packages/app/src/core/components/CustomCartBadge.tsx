@@ -1,0 +1,39 @@
+import { IonIcon } from '@ionic/react';
+import { cart } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { CartController } from '../../modules/cart/controllers/CartController';
+import { dp } from '../theme/dp';
+import { registry } from '../utils/ControllerRegistry';
+import { Nav } from '../utils/Navigation';
+import { badgePadding } from './productCardRules';
+import { useTr } from './useTr';
+import './AppBars.css';
+
+/** The basket icon with the basket count; a tap reloads the basket and opens it. */
+export const CustomCartBadge = observer(function CustomCartBadge() {
+  const tr = useTr();
+  const basket = registry.find(CartController);
+  const count = basket.cartCount;
+  return (
+    <button
+      type="button"
+      className="custom-cart-badge"
+      aria-label={`${tr('myBasket')}: ${count}`}
+      onClick={() => {
+        basket.getCart().catch((error: unknown) => console.error(error));
+        void Nav.toNamed('/mybasket');
+      }}
+    >
+      <IonIcon icon={cart} flipRtl aria-hidden="true" />
+      {/* A new key restarts the scale animation on every change of count. */}
+      <span
+        key={count}
+        className="custom-cart-badge-count"
+        style={{ padding: dp(badgePadding(count)) }}
+        aria-hidden="true"
+      >
+        {count}
+      </span>
+    </button>
+  );
+});

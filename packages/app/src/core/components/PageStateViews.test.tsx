@@ -1,0 +1,164 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { changeUiLanguage } from '../localization/Translate';
+import type { FakeNetworkStatus } from '../platform/network/FakeNetworkStatus';
+import { installPlatformDoubles } from '../platform/platformDoubles';
+import { PageStates, type PageState } from '../utils/PageState';
+import { CustomButton } from './CustomButton';
+import { CustomConnectivityAlertWidget } from './CustomConnectivityAlertWidget';
+import { CustomEmptyWidget } from './CustomEmptyWidget';
+import { CustomErrorWidget } from './CustomErrorWidget';
+import { PageStateView } from './PageStateView';
+import { TextButtonWidget } from './TextButtonWidget';
+
+beforeEach(async () => {
+  await changeUiLanguage('en');
+});
+
+afterEach(async () => {
+  cleanup();
+  await changeUiLanguage('ar');
+});
+
+describe('CustomErrorWidget', () => {
+  it('without a reload action shows the picture and the text only', () => {
+    const { container } = render(<CustomErrorWidget />);
+    expect(screen.getByText('An Error Has Occurred')).toBeTruthy();
+    expect(container.querySelectorAll('button, ion-button')).toHaveLength(0);
+  });
+
+  it('with one, runs it from the picture and from "Reload"', () => {
+    const reload = vi.fn();
+    render(<CustomErrorWidget onReload={reload} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    fireEvent.click(screen.getByText('RELOAD'));
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CustomEmptyWidget', () => {
+  it('shows no button without an action', () => {
+    const { container } = render(
+      <CustomEmptyWidget message="Your Cart Is Empty" buttonLabel="Shop" />,
+    );
+    expect(screen.getByText('Your Cart Is Empty')).toBeTruthy();
+    expect(container.querySelector('ion-button')).toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('shows the label in capitals and runs the action', () => {
+    const shop = vi.fn();
+    render(
+      <CustomEmptyWidget picture="empty.svg" message="" buttonLabel="Shop now" onButton={shop} />,
+    );
+    fireEvent.click(screen.getByText('SHOP NOW'));
+    expect(shop).toHaveBeenCalledOnce();
+  });
+});
+
+describe('buttons', () => {
+  it.each([
+    [false, 0],
+    [undefined, 1],
+    [true, 1],
+  ])('CustomButton with enabled %s reacts %i times', (enabled, times) => {
+    const press = vi.fn();
+    render(<CustomButton label="Save" enabled={enabled} onPressed={press} />);
+    fireEvent.click(screen.getByText('SAVE'));
+    expect(press).toHaveBeenCalledTimes(times);
+  });
+
+  it('TextButtonWidget shows "English" in capitals and closes the keyboard before its action', () => {
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.focus();
+    let focusedDuringAction: Element | null = field;
+    render(
+      <TextButtonWidget
+        label="English"
+        onPressed={() => (focusedDuringAction = document.activeElement)}
+      />,
+    );
+    fireEvent.click(screen.getByText('ENGLISH'));
+    expect(focusedDuringAction).not.toBe(field);
+    field.remove();
+  });
+});
+
+describe('CustomConnectivityAlertWidget', () => {
+  let network: FakeNetworkStatus;
+
+  beforeEach(() => {
+    network = installPlatformDoubles().network;
+  });
+
+  it('swaps the offline view in and out as the network goes and comes, keeping the content', async () => {
+    render(
+      <CustomConnectivityAlertWidget>
+        <input aria-label="Search" defaultValue="" />
+      </CustomConnectivityAlertWidget>,
+    );
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Search' });
+    field.value = 'vitamin';
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    act(() => network.set({ connected: false, connectionType: 'none' }));
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
+    act(() => network.set({ connected: true, connectionType: 'cellular' }));
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Search' }).value).toBe('vitamin');
+    await Promise.resolve();
+  });
+
+  it('shows the offline view at once on a page opened offline', async () => {
+    network.state = { connected: false, connectionType: 'none' };
+    render(<CustomConnectivityAlertWidget>content</CustomConnectivityAlertWidget>);
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+  });
+
+  it('runs the retry action, when given, from "Retry"', () => {
+    const retry = vi.fn();
+    render(<CustomConnectivityAlertWidget onRetry={retry}>content</CustomConnectivityAlertWidget>);
+    act(() => network.set({ connected: false, connectionType: 'none' }));
+    fireEvent.click(screen.getByText('Retry'));
+    expect(retry).toHaveBeenCalledOnce();
+  });
+
+  it('stops listening when removed', () => {
+    const view = render(<CustomConnectivityAlertWidget>content</CustomConnectivityAlertWidget>);
+    expect(network.listenerCount).toBe(1);
+    view.unmount();
+    expect(network.listenerCount).toBe(0);
+  });
+});
+
+describe('PageStateView', () => {
+  const view = (state: PageState<string>) =>
+    render(<PageStateView state={state} success={(data) => <p>{data}</p>} />);
+
+  it.each<[string, PageState<string>, string | undefined]>([
+    ['success', PageStates.success('Loaded'), 'Loaded'],
+    ['error with a message', PageStates.error('Gone'), 'A error occurred: Gone'],
+    ['error without one', PageStates.error(), 'A error occurred: '],
+  ])('draws %s by default', (_name, state, text) => {
+    const { container } = view(state);
+    expect(container.textContent).toBe(text);
+  });
+
+  it('draws nothing when empty and a progress circle while loading', () => {
+    expect(view(PageStates.empty).container.textContent).toBe('');
+    cleanup();
+    expect(view(PageStates.loading).container.querySelector('ion-spinner')).not.toBeNull();
+  });
+
+  it('uses the views a screen gives', () => {
+    render(
+      <PageStateView
+        state={PageStates.error('x')}
+        success={() => null}
+        error={() => <CustomErrorWidget />}
+      />,
+    );
+    expect(screen.getByText('An Error Has Occurred')).toBeTruthy();
+  });
+});

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { platform } from '../platform/platform';
+
+/** Whether the device has a network of any kind; assumed until the platform tells otherwise. */
+export function useNetworkConnected(): boolean {
+  const [connected, setConnected] = useState(true);
+  useEffect(() => {
+    let changed = false;
+    let mounted = true;
+    const stop = platform.network.onChange((state) => {
+      changed = true;
+      setConnected(state.connected);
+    });
+    // A page opened while offline shows the offline view at once rather than its failed load.
+    platform.network.current().then(
+      (state) => {
+        if (mounted && !changed) setConnected(state.connected);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, []);
+  return connected;
+}

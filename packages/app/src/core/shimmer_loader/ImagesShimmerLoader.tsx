@@ -1,0 +1,13 @@
+import { IonSkeletonText } from '@ionic/react';
+import { Images } from '../../assets/Images';
+import './ImagesShimmerLoader.css';
+
+/** The placeholder of a poster picture while it loads. */
+export function ImagesShimmerLoader() {
+  return (
+    <div className="images-shimmer-loader" aria-hidden="true">
+      <img src={Images.imageLoader} alt="" />
+      <IonSkeletonText animated className="images-shimmer-loader-sweep" />
+    </div>
+  );
+}
