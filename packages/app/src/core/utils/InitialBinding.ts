@@ -1,8 +1,14 @@
+import { SigninController } from '../../modules/auth/controllers/SigninController';
+import { SignupController } from '../../modules/auth/controllers/SignupController';
+import { TermsOfServiceController } from '../../modules/auth/controllers/TermsOfServiceController';
+import { VerifyOtpController } from '../../modules/auth/controllers/VerifyOtpController';
 import { CartController } from '../../modules/cart/controllers/CartController';
 import { CategoriesController } from '../../modules/categories/controllers/CategoriesController';
 import { ContentController } from '../../modules/content/controllers/ContentController';
 import { PreBookingPolicyController } from '../../modules/content/controllers/PreBookingPolicyController';
 import { HomeController } from '../../modules/home/controllers/HomeController';
+import { FilterController } from '../../modules/listing_items/controllers/FilterController';
+import { ListItemsController } from '../../modules/listing_items/controllers/ListItemsController';
 import { MapController } from '../../modules/map/controllers/MapController';
 import { MenuController } from '../../modules/menu/controllers/MenuController';
 import { LanguageController } from '../../modules/settings/controllers/LanguageController';
@@ -28,8 +34,14 @@ export const InitialBinding = {
     registry.lazyPut(MenuController, () => new MenuController());
     registry.lazyPut(CategoriesController, () => new CategoriesController());
     registry.put(CartController, new CartController());
+    registry.lazyPut(SigninController, () => new SigninController());
+    registry.lazyPut(SignupController, () => new SignupController());
+    registry.lazyPut(VerifyOtpController, () => new VerifyOtpController());
+    registry.lazyPut(ListItemsController, () => new ListItemsController());
+    registry.lazyPut(FilterController, () => new FilterController());
     registry.lazyPut(ContentController, () => new ContentController());
     registry.put(MapController, new MapController());
+    registry.lazyPut(TermsOfServiceController, () => new TermsOfServiceController());
     registry.lazyPut(LanguageController, () => new LanguageController());
     registry.lazyPut(PreBookingPolicyController, () => new PreBookingPolicyController());
   },

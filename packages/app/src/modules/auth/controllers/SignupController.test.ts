@@ -1,0 +1,115 @@
+import { ExceptionApi, UserModel } from '@varonet/api';
+import { describe, expect, it, vi } from 'vitest';
+import { tr } from '../../../core/localization/Translate';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { events, line, useAuthTestbed } from './authTestbed';
+import { SignupController, type SignupField } from './SignupController';
+
+vi.mock('../../../core/components/openLoadingDialog', async () => {
+  const { fakeLoadingDialogModule } = await import('./loadingDialogDouble');
+  return fakeLoadingDialogModule;
+});
+
+const bed = useAuthTestbed();
+
+const valid: Record<SignupField, string> = {
+  firstName: ' Mona ',
+  lastName: 'Saleh ',
+  email: ' mona@example.com ',
+  mobile: '٠٥٠١٢٣٤٥٦٧',
+  password: ' pass ',
+};
+
+function filled(
+  fields: Partial<Record<SignupField, string>> = {},
+  agreed = true,
+): SignupController {
+  const controller = registry.find(SignupController);
+  for (const [field, value] of Object.entries({ ...valid, ...fields })) {
+    controller.setField(field as SignupField, value);
+  }
+  controller.onChangePrivacy(agreed);
+  return controller;
+}
+
+describe('sign-up', () => {
+  it('gives only the field messages for an invalid form, ticked or not', async () => {
+    const controller = filled({ firstName: '', mobile: '0501' }, false);
+    await controller.onTapSignup();
+    expect(controller.errors).toEqual({ firstName: tr('required'), mobile: tr('invalidMobile') });
+    expect(events).toEqual([]);
+    expect(bed.account.register).not.toHaveBeenCalled();
+  });
+
+  it('asks for the terms to be agreed before sending a valid form', async () => {
+    const controller = filled({}, false);
+    await controller.onTapSignup();
+    expect(controller.errors).toEqual({});
+    expect(events).toEqual([`message "${tr('pleaseAgreeOnTheTermsAndConditionsOfTheApp')}"`]);
+    expect(bed.account.register).not.toHaveBeenCalled();
+  });
+
+  it('sends trimmed names and e-mail, the mobile in ASCII digits and the password as typed', async () => {
+    bed.platform.push.token = 'device-1';
+    bed.account.register.mockResolvedValue(UserModel.create({ id: 5, isActive: false }));
+    const controller = filled();
+
+    await controller.onTapSignup();
+
+    expect(bed.account.register).toHaveBeenCalledWith(
+      expect.objectContaining({
+        firstName: 'Mona',
+        lastName: 'Saleh',
+        email: 'mona@example.com',
+        mobile: '0501234567',
+        password: ' pass ',
+        conditionAgreement: true,
+        deviceID: 'device-1',
+      }),
+    );
+    expect(controller.fields.email).toBe('mona@example.com');
+    expect(controller.fields.firstName).toBe(' Mona ');
+  });
+
+  it.each([
+    ['not active', false],
+    ['without an active flag', undefined],
+  ])('opens the activation screen for an account %s', async (_case, isActive) => {
+    bed.account.register.mockResolvedValue(UserModel.create({ id: 5, isActive }));
+
+    await filled().onTapSignup();
+
+    expect(bed.store.getUserEmail()).toBe('mona@example.com');
+    expect(bed.store.getUserId()).toBeUndefined();
+    expect(events).toEqual([
+      'dialog open',
+      'dialog closed',
+      'pages /home > /signIn > /verifyOtpScreen',
+    ]);
+    expect(bed.account.resendVerificationCode).not.toHaveBeenCalled();
+  });
+
+  it('signs an active account in and hands the guest basket over', async () => {
+    bed.store.addToCart(line(3));
+    bed.account.register.mockResolvedValue(
+      UserModel.create({ id: 5, firstName: 'Mona', email: 'mona@example.com', isActive: true }),
+    );
+
+    await filled().onTapSignup();
+
+    expect(bed.store.getUserId()).toBe(5);
+    expect(bed.routes()).toEqual(['/home']);
+    expect(bed.cartService.addToCart).toHaveBeenCalledWith([line(3)], 5);
+    expect(bed.store.getAllCart()).toEqual([]);
+  });
+
+  it('shows a refusal and keeps the form', async () => {
+    bed.account.register.mockRejectedValue(new ExceptionApi(400, 'E-mail already used'));
+    const controller = filled();
+
+    await controller.onTapSignup();
+
+    expect(events).toEqual(['dialog open', 'dialog closed', 'message "E-mail already used"']);
+    expect(controller.fields.lastName).toBe('Saleh ');
+  });
+});

@@ -1,0 +1,20 @@
+import { ExceptionApi } from '@varonet/api';
+import { describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { PageStates } from '../../../core/utils/PageState';
+import { useAuthTestbed } from './authTestbed';
+import { TermsOfServiceController } from './TermsOfServiceController';
+
+const bed = useAuthTestbed();
+
+describe('terms of service', () => {
+  it.each([
+    ['the terms', () => Promise.resolve('<p>Terms</p>'), PageStates.success('<p>Terms</p>')],
+    ['a refusal', () => Promise.reject(new ExceptionApi(500, 'Down')), PageStates.error('Down')],
+  ])('loads %s into the page state when the page opens', async (_case, reply, state) => {
+    bed.setting.getServiceAgreement.mockImplementation(reply);
+    const controller = registry.find(TermsOfServiceController);
+    expect(controller.pageState).toEqual(PageStates.loading);
+    await vi.waitFor(() => expect(controller.pageState).toEqual(state));
+  });
+});

@@ -1,0 +1,119 @@
+import { CartSkuModel, VaronetApi } from '@varonet/api';
+import { reaction } from 'mobx';
+import { afterEach, beforeEach, vi, type Mock } from 'vitest';
+import {
+  installPlatformDoubles,
+  type PlatformDoubles,
+} from '../../../core/platform/platformDoubles';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
+import { navigation } from '../../../core/utils/Navigation';
+import type { RouteName } from '../../../core/utils/routeNames';
+import { CartController } from '../../cart/controllers/CartController';
+import { SigninController } from './SigninController';
+import { SignupController } from './SignupController';
+import { events } from './loadingDialogDouble';
+import { TermsOfServiceController } from './TermsOfServiceController';
+import { VerifyOtpController } from './VerifyOtpController';
+
+export const line = (skuid: number, qty = 1) =>
+  CartSkuModel.create({ skuid, qty, skuExtras: [], skuOptions: [] });
+
+/** A promise settled from outside, for holding a backend answer back. */
+export function deferred<T>(): {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(reason: unknown): void;
+} {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export interface AuthTestbed {
+  readonly platform: PlatformDoubles;
+  readonly store: UserSharedPrefrenceController;
+  readonly cart: CartController;
+  readonly account: {
+    newLogin: Mock;
+    register: Mock;
+    verify: Mock;
+    resendVerificationCode: Mock;
+  };
+  readonly cartService: { addToCart: Mock };
+  readonly getCart: Mock;
+  readonly setting: { getServiceAgreement: Mock };
+  /** The routes on the page stack, bottom first. */
+  routes(): RouteName[];
+}
+
+export { events };
+
+/**
+ * A signed-out app on the sign-in page: a fresh device store, fake device services, stubbed
+ * backend services, and every page change, dialog and message recorded in `events`.
+ */
+export function useAuthTestbed(): AuthTestbed {
+  const bed = {} as { -readonly [K in keyof AuthTestbed]: AuthTestbed[K] };
+  let stopRecordingPages = () => {};
+
+  beforeEach(async () => {
+    events.length = 0;
+    bed.platform = installPlatformDoubles();
+    await _CustomSharedPrefrenece.open(bed.platform.keyValueStore);
+    registry.clear();
+    bed.store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
+    bed.cart = registry.put(CartController, new CartController());
+    registry.lazyPut(SigninController, () => new SigninController());
+    registry.lazyPut(SignupController, () => new SignupController());
+    registry.lazyPut(VerifyOtpController, () => new VerifyOtpController());
+    registry.lazyPut(TermsOfServiceController, () => new TermsOfServiceController());
+
+    bed.getCart = vi.spyOn(bed.cart, 'getCart').mockImplementation(() => {
+      events.push('basket reloaded');
+      return Promise.resolve();
+    });
+    bed.account = {
+      newLogin: vi.fn(),
+      register: vi.fn(),
+      verify: vi.fn(),
+      resendVerificationCode: vi.fn(() => Promise.resolve(true)),
+    };
+    bed.cartService = { addToCart: vi.fn(() => Promise.resolve(true)) };
+    bed.setting = { getServiceAgreement: vi.fn() };
+    vi.spyOn(VaronetApi.instance, 'account', 'get').mockReturnValue(
+      bed.account as unknown as VaronetApi['account'],
+    );
+    vi.spyOn(VaronetApi.instance, 'cart', 'get').mockReturnValue(
+      bed.cartService as unknown as VaronetApi['cart'],
+    );
+    vi.spyOn(VaronetApi.instance, 'setting', 'get').mockReturnValue(
+      bed.setting as unknown as VaronetApi['setting'],
+    );
+    vi.spyOn(HelperFunctions, 'showSnackBar').mockImplementation((message) => {
+      events.push(`message "${message ?? ''}"`);
+    });
+
+    navigation.offAllNamed('/home');
+    void navigation.toNamed('/signIn');
+    bed.routes = () => navigation.stack.map((page) => page.route);
+    stopRecordingPages = reaction(
+      () => bed.routes().join(' > '),
+      (pages) => events.push(`pages ${pages}`),
+    );
+  });
+
+  afterEach(() => {
+    stopRecordingPages();
+    registry.clear();
+    vi.restoreAllMocks();
+  });
+
+  return bed;
+}

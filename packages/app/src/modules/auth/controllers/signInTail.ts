@@ -1,0 +1,74 @@
+import { VaronetApi } from '@varonet/api';
+import type { LoadingDialog } from '../../../core/components/openLoadingDialog';
+import { tr } from '../../../core/localization/Translate';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/utils/Navigation';
+import { CartController } from '../../cart/controllers/CartController';
+import { accountFailureText } from './accountFailureText';
+
+/** The customer as every sign-in reply names them. */
+export interface SignedInCustomer {
+  readonly id: number;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly email?: string;
+  readonly mobile?: string;
+  /** Absent in the social sign-in replies. */
+  readonly isActive?: boolean;
+}
+
+export interface SignInTailOptions {
+  /** The loading dialog the sign-in opened; it closes before the home page opens. */
+  readonly dialog: LoadingDialog;
+  /** Given by the social sign-ins; the device store keeps only the empty text for it. */
+  readonly password?: string;
+}
+
+/**
+ * Hands the guest basket on the device to the customer's server basket. The lines leave the device
+ * only once the server has taken them; otherwise they stay and the shopper is told. Never fails.
+ */
+export async function sendGuestUserCart(customerId: number): Promise<boolean> {
+  const store = registry.find(UserSharedPrefrenceController);
+  // A copy: the live list may change while the request is out.
+  const lines = [...store.getAllCart()];
+  try {
+    const accepted = await VaronetApi.instance.cart.addToCart(lines, customerId);
+    if (accepted === true) {
+      store.removeCart();
+      return true;
+    }
+    HelperFunctions.showSnackBar(tr('error'));
+  } catch (failure) {
+    HelperFunctions.showSnackBar(accountFailureText(failure));
+  }
+  return false;
+}
+
+/**
+ * How every successful sign-in ends: the identity is stored, the home page replaces the stack at
+ * once, and the guest basket goes to the server basket in the background. The basket is reloaded
+ * after the hand-over has ended, so the count includes the handed-over lines. Resolves when that
+ * reload has ended; never fails.
+ */
+export async function finishSignIn(
+  customer: SignedInCustomer,
+  options: SignInTailOptions,
+): Promise<void> {
+  const store = registry.find(UserSharedPrefrenceController);
+  store.cacheUserData(
+    customer.email,
+    customer.firstName,
+    customer.id,
+    customer.lastName,
+    customer.mobile,
+    { isActive: customer.isActive, password: options.password },
+  );
+  const handOver = sendGuestUserCart(store.getUserId() ?? customer.id);
+  options.dialog.close();
+  Nav.offAllNamed('/home');
+  await handOver;
+  await registry.find(CartController).getCart();
+}
