@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
-import { deferred, events, useAuthTestbed } from './authTestbed';
+import { CustomValidator } from '../../../core/utils/validators';
+import { deferred, events, showFields, useAuthTestbed } from './authTestbed';
 import { SigninController } from './SigninController';
 import { VerifyOtpController } from './VerifyOtpController';
 
@@ -20,12 +21,22 @@ const customer = UserModel.create({
   isActive: true,
 });
 
+let messages: Record<string, string | undefined>;
+
 function filled(email: string, password: string): SigninController {
   const controller = registry.find(SigninController);
-  controller.setEmail(email);
-  controller.setPassword(password);
+  messages = showFields(controller.formKey, {
+    email: [controller.emailController, CustomValidator.emailValidation],
+  });
+  controller.emailController.setText(email);
+  controller.passwordController.setText(password);
   return controller;
 }
+
+const texts = (controller: SigninController) => [
+  controller.emailController.text,
+  controller.passwordController.text,
+];
 
 describe('password sign-in', () => {
   it('sends the trimmed e-mail and password with the device token and ends in the sign-in tail', async () => {
@@ -35,7 +46,7 @@ describe('password sign-in', () => {
 
     await controller.onTapSignIn();
 
-    expect(controller.email).toBe('mona@example.com');
+    expect(controller.emailController.text).toBe('mona@example.com');
     expect(bed.account.newLogin).toHaveBeenCalledWith('mona@example.com', 'pass word', 'device-1');
     expect(bed.store.getUserId()).toBe(41);
     expect(bed.routes()).toEqual(['/home']);
@@ -54,7 +65,7 @@ describe('password sign-in', () => {
   ] as const)('sends nothing for the e-mail "%s"', async (email, key) => {
     const controller = filled(email, 'secret');
     await controller.onTapSignIn();
-    expect(controller.emailError).toBe(tr(key));
+    expect(messages.email).toBe(tr(key));
     expect(bed.account.newLogin).not.toHaveBeenCalled();
     expect(events).toEqual([]);
   });
@@ -70,7 +81,7 @@ describe('password sign-in', () => {
     await controller.onTapSignIn();
 
     expect(events).toEqual(['dialog open', 'dialog closed', `message "${message}"`]);
-    expect([controller.email, controller.password]).toEqual(['mona@example.com', 'secret']);
+    expect(texts(controller)).toEqual(['mona@example.com', 'secret']);
     expect(bed.store.getUserId()).toBeUndefined();
     expect(controller.isBusy).toBe(false);
   });
@@ -108,7 +119,7 @@ describe('password sign-in', () => {
       ]);
       // The countdown runs from the lookup made before the screen opened.
       expect(registry.peek(VerifyOtpController)?.hasTimer).toBe(true);
-      expect(controller.email).toBe('new@example.com');
+      expect(controller.emailController.text).toBe('new@example.com');
     });
 
     it('opens the activation screen after showing why a new code could not be sent', async () => {
@@ -131,7 +142,7 @@ describe('password sign-in', () => {
       navigation.back();
 
       expect(registry.find(SigninController)).toBe(controller);
-      expect([controller.email, controller.password]).toEqual(['new@example.com', 'secret']);
+      expect(texts(controller)).toEqual(['new@example.com', 'secret']);
     });
   });
 

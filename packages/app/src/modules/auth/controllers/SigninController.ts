@@ -1,12 +1,13 @@
 import { ExceptionApi, VaronetApi, type UserModel } from '@varonet/api';
 import { action, makeObservable, observable } from 'mobx';
+import { FormKey } from '../../../core/components/FormKey';
 import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
+import { TextEditingController } from '../../../core/components/TextEditingController';
 import { Controller } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
-import { CustomValidator } from '../../../core/utils/validators';
 import { accountFailureText } from './accountFailureText';
 import { finishSignIn } from './signInTail';
 import { VerifyOtpController } from './VerifyOtpController';
@@ -16,40 +17,16 @@ const NOT_ACTIVATED = 403;
 
 /** E-mail and password sign-in. */
 export class SigninController extends Controller {
-  email = '';
-  password = '';
-  /** The e-mail field's message after the last validation; undefined when it passed. */
-  emailError: string | undefined = undefined;
+  readonly formKey = new FormKey();
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
   /** True while a sign-in runs; further taps are ignored. */
   isBusy = false;
   readonly userSharedPrefrenceController = registry.find(UserSharedPrefrenceController);
 
   constructor() {
     super();
-    makeObservable(this, {
-      email: observable,
-      password: observable,
-      emailError: observable,
-      isBusy: observable,
-      setEmail: action,
-      setPassword: action,
-      validateForm: action,
-      setBusy: action,
-    });
-  }
-
-  setEmail(value: string): void {
-    this.email = value;
-  }
-
-  setPassword(value: string): void {
-    this.password = value;
-  }
-
-  /** Runs the field checks; the messages show under the fields. */
-  validateForm(): boolean {
-    this.emailError = CustomValidator.emailValidation(this.email);
-    return this.emailError === undefined;
+    makeObservable(this, { isBusy: observable, setBusy: action });
   }
 
   setBusy(value: boolean): void {
@@ -58,14 +35,14 @@ export class SigninController extends Controller {
 
   async onTapSignIn(): Promise<void> {
     if (this.isBusy) return;
-    this.setEmail(this.email.trim());
-    if (!this.validateForm()) return;
+    this.emailController.setText(this.emailController.text.trim());
+    if (!this.formKey.validate()) return;
     this.setBusy(true);
     const dialog = openLoadingDialog();
-    const email = this.email;
+    const email = this.emailController.text;
     try {
       const deviceToken = (await HelperFunctions.getDeviceToken()) ?? '';
-      const customer = await this._signin(deviceToken, email, this.password.trim());
+      const customer = await this._signin(deviceToken, email, this.passwordController.text.trim());
       await finishSignIn(customer, { dialog });
     } catch (failure) {
       dialog.close();

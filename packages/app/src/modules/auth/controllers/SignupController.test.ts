@@ -2,8 +2,11 @@ import { ExceptionApi, UserModel } from '@varonet/api';
 import { describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { events, line, useAuthTestbed } from './authTestbed';
-import { SignupController, type SignupField } from './SignupController';
+import { events, line, showFields, useAuthTestbed } from './authTestbed';
+import { CustomValidator, mobileNumberValidator } from '../../../core/utils/validators';
+import { SignupController } from './SignupController';
+
+type Field = 'firstName' | 'lastName' | 'email' | 'mobile' | 'password';
 
 vi.mock('../../../core/components/openLoadingDialog', async () => {
   const { fakeLoadingDialogModule } = await import('./loadingDialogDouble');
@@ -12,7 +15,7 @@ vi.mock('../../../core/components/openLoadingDialog', async () => {
 
 const bed = useAuthTestbed();
 
-const valid: Record<SignupField, string> = {
+const valid: Record<Field, string> = {
   firstName: ' Mona ',
   lastName: 'Saleh ',
   email: ' mona@example.com ',
@@ -20,31 +23,39 @@ const valid: Record<SignupField, string> = {
   password: ' pass ',
 };
 
-function filled(
-  fields: Partial<Record<SignupField, string>> = {},
-  agreed = true,
-): SignupController {
+let messages: Record<string, string | undefined>;
+
+function filled(fields: Partial<Record<Field, string>> = {}, agreed = true): SignupController {
   const controller = registry.find(SignupController);
-  for (const [field, value] of Object.entries({ ...valid, ...fields })) {
-    controller.setField(field as SignupField, value);
+  const field = (name: Field) => controller[`${name}Controller`];
+  messages = showFields(controller.formKey, {
+    firstName: [field('firstName'), CustomValidator.userNameValidation],
+    lastName: [field('lastName'), CustomValidator.userNameValidation],
+    email: [field('email'), CustomValidator.emailValidation],
+    mobile: [field('mobile'), mobileNumberValidator],
+  });
+  for (const [name, value] of Object.entries({ ...valid, ...fields })) {
+    field(name as Field).setText(value);
   }
   controller.onChangePrivacy(agreed);
   return controller;
 }
 
+const shownMessages = () =>
+  Object.fromEntries(Object.entries(messages).filter(([, message]) => message !== undefined));
+
 describe('sign-up', () => {
   it('gives only the field messages for an invalid form, ticked or not', async () => {
     const controller = filled({ firstName: '', mobile: '0501' }, false);
     await controller.onTapSignup();
-    expect(controller.errors).toEqual({ firstName: tr('required'), mobile: tr('invalidMobile') });
+    expect(shownMessages()).toEqual({ firstName: tr('required'), mobile: tr('invalidMobile') });
     expect(events).toEqual([]);
     expect(bed.account.register).not.toHaveBeenCalled();
   });
 
   it('asks for the terms to be agreed before sending a valid form', async () => {
-    const controller = filled({}, false);
-    await controller.onTapSignup();
-    expect(controller.errors).toEqual({});
+    await filled({}, false).onTapSignup();
+    expect(shownMessages()).toEqual({});
     expect(events).toEqual([`message "${tr('pleaseAgreeOnTheTermsAndConditionsOfTheApp')}"`]);
     expect(bed.account.register).not.toHaveBeenCalled();
   });
@@ -67,8 +78,8 @@ describe('sign-up', () => {
         deviceID: 'device-1',
       }),
     );
-    expect(controller.fields.email).toBe('mona@example.com');
-    expect(controller.fields.firstName).toBe(' Mona ');
+    expect(controller.emailController.text).toBe('mona@example.com');
+    expect(controller.firstNameController.text).toBe(' Mona ');
   });
 
   it.each([
@@ -110,6 +121,6 @@ describe('sign-up', () => {
     await controller.onTapSignup();
 
     expect(events).toEqual(['dialog open', 'dialog closed', 'message "E-mail already used"']);
-    expect(controller.fields.lastName).toBe('Saleh ');
+    expect(controller.lastNameController.text).toBe('Saleh ');
   });
 });

@@ -96,7 +96,7 @@ describe('checking the code', () => {
     bed.account.verify.mockResolvedValue(
       UserModel.create({ id: 9, email: 'new@example.com', isActive: true }),
     );
-    controller.setCode('12');
+    controller.codeController.setText('12');
 
     await controller.onTapVerify();
 
@@ -112,13 +112,13 @@ describe('checking the code', () => {
 
   it('shows a refusal and stays on the screen with the code', async () => {
     bed.account.verify.mockRejectedValue(new ExceptionApi(400, 'Wrong code'));
-    controller.setCode('1234');
+    controller.codeController.setText('1234');
 
     await controller.onTapVerify();
 
     expect(events).toEqual(['dialog open', 'dialog closed', 'message "Wrong code"']);
     expect(bed.routes()).toEqual(['/home', '/signIn', '/verifyOtpScreen']);
-    expect(controller.code).toBe('1234');
+    expect(controller.codeController.text).toBe('1234');
     expect(bed.store.getUserId()).toBeUndefined();
   });
 

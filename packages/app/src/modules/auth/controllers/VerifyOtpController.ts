@@ -1,6 +1,7 @@
 import { ActivationCodeModel, VaronetApi } from '@varonet/api';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
+import { TextEditingController } from '../../../core/components/TextEditingController';
 import { platform } from '../../../core/platform/platform';
 import { Controller } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
@@ -17,7 +18,7 @@ export const RESEND_SECONDS = 120;
  * a new code may be asked for once per countdown.
  */
 export class VerifyOtpController extends Controller {
-  code = '';
+  readonly codeController = new TextEditingController();
   counter = RESEND_SECONDS;
   /** True while a check or a code request runs; further taps are ignored. */
   isBusy = false;
@@ -27,11 +28,9 @@ export class VerifyOtpController extends Controller {
   constructor() {
     super();
     makeObservable<VerifyOtpController, 'tick'>(this, {
-      code: observable,
       counter: observable,
       isBusy: observable,
       isCounterEqualZero: computed,
-      setCode: action,
       setBusy: action,
       startTimer: action,
       tick: action,
@@ -56,10 +55,6 @@ export class VerifyOtpController extends Controller {
   /** True while the one-second countdown timer runs. */
   get hasTimer(): boolean {
     return this.stopTimer !== undefined;
-  }
-
-  setCode(value: string): void {
-    this.code = value;
   }
 
   setBusy(value: boolean): void {
@@ -120,7 +115,10 @@ export class VerifyOtpController extends Controller {
     const dialog = openLoadingDialog();
     try {
       const customer = await VaronetApi.instance.account.verify(
-        ActivationCodeModel.create({ activationCode: this.code, email: this.storedEmail }),
+        ActivationCodeModel.create({
+          activationCode: this.codeController.text,
+          email: this.storedEmail,
+        }),
       );
       await finishSignIn(customer, { dialog });
     } catch (failure) {

@@ -1,6 +1,8 @@
 import { CartSkuModel, VaronetApi } from '@varonet/api';
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, vi, type Mock } from 'vitest';
+import type { FormKey } from '../../../core/components/FormKey';
+import type { TextEditingController } from '../../../core/components/TextEditingController';
 import {
   installPlatformDoubles,
   type PlatformDoubles,
@@ -11,6 +13,7 @@ import { UserSharedPrefrenceController } from '../../../core/utils/localStore/Us
 import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { navigation } from '../../../core/utils/Navigation';
 import type { RouteName } from '../../../core/utils/routeNames';
+import type { Validator } from '../../../core/utils/validators';
 import { CartController } from '../../cart/controllers/CartController';
 import { SigninController } from './SigninController';
 import { SignupController } from './SignupController';
@@ -116,4 +119,24 @@ export function useAuthTestbed(): AuthTestbed {
   });
 
   return bed;
+}
+
+/**
+ * Stands in for a form's fields on screen: each checks its text with its validator when the form
+ * is validated. Gives the message each field last showed.
+ */
+export function showFields(
+  formKey: FormKey,
+  fields: Record<string, readonly [TextEditingController, Validator]>,
+): Record<string, string | undefined> {
+  const messages: Record<string, string | undefined> = {};
+  for (const [name, [controller, validator]] of Object.entries(fields)) {
+    formKey.register({
+      validate: () => {
+        messages[name] = validator(controller.text);
+        return messages[name] === undefined;
+      },
+    });
+  }
+  return messages;
 }
