@@ -66,3 +66,43 @@ test('a refused token shows the error picture and a retry that works once the ba
   await retry.click();
   await expect(home(page)).toBeVisible();
 });
+
+async function openLanguageScreen(page: Page): Promise<void> {
+  await expect(home(page)).toBeVisible();
+  await home(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Language', exact: true }).click();
+  await expect(page.locator('[data-route="/language"]')).toBeVisible();
+}
+
+test('switching to Arabic flips the layout, leaves the language screen and is kept', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openLanguageScreen(page);
+  await page.getByRole('button', { name: 'العربية' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.locator('[data-route="/language"]')).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+  expect(await tokenRequests(page)).toBe(2);
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});
+
+test('a switch the backend cannot follow keeps the previous language and says so', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openLanguageScreen(page);
+  await control(page, 'token-refusal?on=1');
+  await page.getByRole('button', { name: 'العربية' }).click();
+  await expect(page.getByText("Can't Connect To Server")).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('[data-route="/language"]')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await control(page, 'token-refusal?on=0');
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+});
