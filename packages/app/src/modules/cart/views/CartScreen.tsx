@@ -56,7 +56,7 @@ const CartScreen = observer(function CartScreen() {
   return (
     <IonPage>
       <CustomTitledAppBar title={tr('myBasket')} />
-      <IonContent scrollY={false}>
+      <IonContent className="cart-screen-content" scrollY={false}>
         <CurevedContainer>
           <CustomConnectivityAlertWidget>
             <PageStateView

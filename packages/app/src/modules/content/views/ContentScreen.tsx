@@ -16,7 +16,7 @@ const ContentScreen = observer(function ContentScreen() {
   return (
     <IonPage>
       <CustomTitledAppBar title={controller.pageTitle} />
-      <IonContent scrollY={false}>
+      <IonContent className="content-screen-content" scrollY={false}>
         <CurevedContainer>
           <PageStateView
             state={controller.pageState}

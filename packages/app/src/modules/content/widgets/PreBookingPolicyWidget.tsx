@@ -15,8 +15,43 @@ import type {
 import { HtmlContent } from './HtmlContent';
 import './PreBookingPolicyWidget.css';
 
-const titleId = 'prebooking-policy-title';
 const greyColor = '#757575';
+
+/** The policy with the agreement tick and "Agree"; redraws whenever the tick changes. */
+const PolicyAgreement = observer(function PolicyAgreement({
+  policy,
+  controller,
+}: {
+  policy: string;
+  controller: PreBookingPolicyController;
+}) {
+  const tr = useTr();
+  return (
+    <div className="prebooking-policy">
+      <div className="prebooking-policy-text">
+        <HtmlContent html={policy} />
+      </div>
+      <IonCheckbox
+        className="prebooking-policy-agreement"
+        labelPlacement="end"
+        justify="start"
+        checked={controller.isAgree}
+        onIonChange={(event) => (controller.isAgree = event.detail.checked ?? false)}
+      >
+        <span className="prebooking-policy-agreement-text">
+          {tr('iHaveReadAndAgreedOnTheTermsAndConditionsOfTheApp')}
+        </span>
+      </IonCheckbox>
+      <div className="prebooking-policy-agree">
+        <TextButtonWidget
+          label={tr('agree')}
+          backgroundColor={controller.isAgree ? 'var(--app-primary-text)' : greyColor}
+          onPressed={() => controller.onTapAgree(controller.isAgree)}
+        />
+      </div>
+    </div>
+  );
+});
 
 /** The policy dialog's content: the policy, the agreement tick and "Agree". */
 export const PreBookingPolicyWidget = observer(function PreBookingPolicyWidget({
@@ -34,31 +69,7 @@ export const PreBookingPolicyWidget = observer(function PreBookingPolicyWidget({
         </div>
       }
       error={() => <CustomErrorWidget onReload={() => void controller.getPreBookingPolicy()} />}
-      success={(policy) => (
-        <div className="prebooking-policy">
-          <div className="prebooking-policy-text">
-            <HtmlContent html={policy ?? ''} />
-          </div>
-          <IonCheckbox
-            className="prebooking-policy-agreement"
-            labelPlacement="end"
-            justify="start"
-            checked={controller.isAgree}
-            onIonChange={(event) => (controller.isAgree = event.detail.checked ?? false)}
-          >
-            <span className="prebooking-policy-agreement-text">
-              {tr('iHaveReadAndAgreedOnTheTermsAndConditionsOfTheApp')}
-            </span>
-          </IonCheckbox>
-          <div className="prebooking-policy-agree">
-            <TextButtonWidget
-              label={tr('agree')}
-              backgroundColor={controller.isAgree ? 'var(--app-primary-text)' : greyColor}
-              onPressed={() => controller.onTapAgree(controller.isAgree)}
-            />
-          </div>
-        </div>
-      )}
+      success={(policy) => <PolicyAgreement policy={policy} controller={controller} />}
     />
   );
 });
@@ -73,9 +84,7 @@ export async function openPreBookingPolicyDialog(
   const root = createRoot(host);
   root.render(
     <>
-      <h2 id={titleId} className="prebooking-policy-title">
-        {tr('prebookingPolicy')}
-      </h2>
+      <h2 className="prebooking-policy-title">{tr('prebookingPolicy')}</h2>
       <PreBookingPolicyWidget controller={controller} />
     </>,
   );
@@ -83,7 +92,8 @@ export async function openPreBookingPolicyDialog(
     component: host,
     cssClass: 'prebooking-policy-dialog',
     backdropDismiss: true,
-    htmlAttributes: { 'aria-labelledby': titleId },
+    // The modal names its inner dialog only by a label it is given.
+    htmlAttributes: { 'aria-label': tr('prebookingPolicy') },
   });
   const closed = modal.onDidDismiss().then(() => root.unmount());
   await modal.present();
