@@ -14,6 +14,7 @@ import { MenuController } from '../../modules/menu/controllers/MenuController';
 import { LanguageController } from '../../modules/settings/controllers/LanguageController';
 import { IntroController } from '../../modules/splash/controllers/IntroController';
 import { SplashController } from '../../modules/splash/controllers/SplashController';
+import { WishlistController } from '../../modules/wishlist/controllers/WishlistController';
 import { registry } from './ControllerRegistry';
 import { UserSharedPrefrenceController } from './localStore/UserSharedPrefrenceController';
 
@@ -43,6 +44,7 @@ export const InitialBinding = {
     registry.put(MapController, new MapController());
     registry.lazyPut(TermsOfServiceController, () => new TermsOfServiceController());
     registry.lazyPut(LanguageController, () => new LanguageController());
+    registry.lazyPut(WishlistController, () => new WishlistController());
     registry.lazyPut(PreBookingPolicyController, () => new PreBookingPolicyController());
   },
 };

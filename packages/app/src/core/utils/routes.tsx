@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import SplashScreen from '../../modules/splash/views/SplashScreen';
+import { WishlistController } from '../../modules/wishlist/controllers/WishlistController';
 import type { ScreenTable } from '../components/NavigationStack';
 import type { Controller, ControllerType } from './Controller';
 import type { RouteBindings } from './Navigation';
@@ -17,6 +18,7 @@ const loaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/language': () => import('../../modules/settings/views/LanguageScreen'),
   '/mybasket': () => import('../../modules/cart/views/CartScreen'),
   '/contentScreen': () => import('../../modules/content/views/ContentScreen'),
+  '/wishlist': () => import('../../modules/wishlist/views/WishlistScreen'),
 };
 
 const Placeholder = lazy(placeholder);
@@ -31,7 +33,9 @@ const screens: Record<RouteName, ComponentType> = Object.fromEntries(
 screens['/'] = SplashScreen;
 
 /** Controllers each route looks up as it opens, so they belong to the new page. */
-const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controller>>>> = {};
+const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controller>>>> = {
+  '/wishlist': [WishlistController],
+};
 
 export const Routes = {
   getScreens(): ScreenTable {
