@@ -1,4 +1,8 @@
 import { lazy, type ComponentType } from 'react';
+import { SigninController } from '../../modules/auth/controllers/SigninController';
+import { SignupController } from '../../modules/auth/controllers/SignupController';
+import { TermsOfServiceController } from '../../modules/auth/controllers/TermsOfServiceController';
+import { VerifyOtpController } from '../../modules/auth/controllers/VerifyOtpController';
 import SplashScreen from '../../modules/splash/views/SplashScreen';
 import { WishlistController } from '../../modules/wishlist/controllers/WishlistController';
 import type { ScreenTable } from '../components/NavigationStack';
@@ -13,6 +17,10 @@ const placeholder: ScreenLoader = () => import('../components/PlaceholderScreen'
 /** Every page but the splash loads its code when first opened; routes without one show a placeholder. */
 const loaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/intro': () => import('../../modules/splash/views/IntroScreen'),
+  '/signIn': () => import('../../modules/auth/views/SigninScreen'),
+  '/signUp': () => import('../../modules/auth/views/SignupScreen'),
+  '/verifyOtpScreen': () => import('../../modules/auth/views/VerifyOtpScreen'),
+  '/termsOfServiceScreen': () => import('../../modules/auth/views/TermsOfSerivceScreen'),
   '/home': () => import('../../modules/home/views/HomeScreen'),
   '/categories': () => import('../../modules/categories/views/CategoriesScreen'),
   '/language': () => import('../../modules/settings/views/LanguageScreen'),
@@ -34,6 +42,10 @@ screens['/'] = SplashScreen;
 
 /** Controllers each route looks up as it opens, so they belong to the new page. */
 const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controller>>>> = {
+  '/signIn': [SigninController],
+  '/signUp': [SignupController],
+  '/verifyOtpScreen': [VerifyOtpController],
+  '/termsOfServiceScreen': [TermsOfServiceController],
   '/wishlist': [WishlistController],
 };
 

@@ -1,0 +1,172 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seededCustomer, seededInactiveCustomer } from '@varonet/backend-standin';
+import { deviceStoreKey, seedDeviceStore } from '../support/deviceStore';
+
+const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+const home = (page: Page) => pageOf(page, '/home');
+const signIn = (page: Page) => pageOf(page, '/signIn');
+const signUp = (page: Page) => pageOf(page, '/signUp');
+const activation = (page: Page) => pageOf(page, '/verifyOtpScreen');
+const basket = (page: Page) => pageOf(page, '/mybasket');
+const badge = (page: Page) => home(page).locator('.custom-cart-badge-count');
+
+async function control(page: Page, hook: string): Promise<void> {
+  expect((await page.request.post(`/__control/${hook}`)).ok()).toBe(true);
+}
+
+/** The last activation code the stand-in sent to this address, read from its log. */
+async function activationCode(page: Page, email: string): Promise<string> {
+  const reply = await page.request.get('/__control/log');
+  const { data } = (await reply.json()) as { data: string[] };
+  const prefix = `activation code for ${email}: `;
+  const line = data.filter((entry) => entry.startsWith(prefix)).at(-1);
+  expect(line, `an activation code for ${email}`).toBeDefined();
+  return line!.slice(prefix.length).trim();
+}
+
+/** What the device store holds: the signed-in customer and the guest basket. */
+async function device(
+  page: Page,
+): Promise<{ userId?: number; password?: string; cart?: unknown[] }> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), deviceStoreKey);
+  return JSON.parse(text ?? '{}') as { userId?: number; password?: string; cart?: unknown[] };
+}
+
+const passwordField = (scope: Locator) => scope.locator('input[type="password"]');
+
+async function openSignInFromMenu(page: Page): Promise<void> {
+  await home(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
+  await expect(signIn(page)).toBeVisible();
+}
+
+async function addFirstTwo(page: Page): Promise<string[]> {
+  const cards = home(page)
+    .locator('.product-card')
+    .filter({ has: page.getByRole('button', { name: 'Add To Cart' }) });
+  const titles: string[] = [];
+  for (const index of [0, 1]) {
+    const card = cards.nth(index);
+    titles.push((await card.locator('.product-card-title').innerText()).trim());
+    await card.getByRole('button', { name: 'Add To Cart' }).click();
+  }
+  return titles;
+}
+
+test.beforeEach(async ({ page }) => {
+  await control(page, 'reset');
+  await seedDeviceStore(page, { language: 'en' });
+});
+
+test('a guest signs in and finds the guest basket in the server basket, with the same count', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const [first, second] = await addFirstTwo(page);
+  await addFirstTwo(page);
+  await expect(badge(page)).toHaveText('4');
+
+  await home(page).locator('.custom-cart-badge').click();
+  await basket(page).getByRole('button', { name: 'Checkout' }).click();
+  await expect(signIn(page)).toBeVisible();
+  await signIn(page)
+    .getByRole('textbox', { name: 'Email Address' })
+    .fill(` ${seededCustomer.email} `);
+  await passwordField(signIn(page)).fill(seededCustomer.password);
+  await signIn(page).getByRole('button', { name: 'Sign In' }).click();
+
+  await expect(home(page)).toBeVisible();
+  await expect(signIn(page)).toHaveCount(0);
+  await expect(badge(page)).toHaveText('4');
+  const stored = await device(page);
+  expect(stored.userId).toBe(seededCustomer.id);
+  expect(stored.cart).toEqual([]);
+  expect(JSON.stringify(stored)).not.toContain(seededCustomer.password);
+
+  await home(page).locator('.custom-cart-badge').click();
+  // The server's basket: signed-in customers see its amounts.
+  await expect(basket(page).locator('.cart-summary')).toContainText('Total');
+  for (const title of [first!, second!]) {
+    const row = basket(page).locator('.product-card').filter({ hasText: title });
+    await expect(row.locator('.counter-widget-value')).toHaveText('2');
+  }
+});
+
+test('a refused sign-in keeps the form and says why', async ({ page }) => {
+  await page.goto('/');
+  await openSignInFromMenu(page);
+  await signIn(page).getByRole('textbox', { name: 'Email Address' }).fill(seededCustomer.email);
+  await passwordField(signIn(page)).fill('not the password');
+  await signIn(page).getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.locator('ion-toast.snack-bar')).toBeVisible();
+  await expect(signIn(page)).toBeVisible();
+  await expect(signIn(page).getByRole('textbox', { name: 'Email Address' })).toHaveValue(
+    seededCustomer.email,
+  );
+  expect((await device(page)).userId).toBeUndefined();
+});
+
+test('a new account is signed up, activated with the code from the log and lands on home', async ({
+  page,
+}) => {
+  const email = 'layla@example.com';
+  await page.goto('/');
+  await openSignInFromMenu(page);
+  await signIn(page)
+    .getByRole('button', { name: /Sign Up/i })
+    .click();
+  await expect(signUp(page)).toBeVisible();
+
+  const form = signUp(page);
+  await form.getByRole('textbox', { name: 'First Name *' }).fill('Layla');
+  await form.getByRole('textbox', { name: 'Last Name *' }).fill('Nasser');
+  await form.getByRole('textbox', { name: 'Email Address *' }).fill(email);
+  await form.getByRole('textbox', { name: 'Mobile Number *' }).fill('٠٥٥٥١٢٣٤٥٦');
+  await passwordField(form).fill('Secret123');
+  await form.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.locator('ion-toast.snack-bar')).toContainText(
+    'Please Agree On The Terms And Conditions Of The App',
+  );
+
+  await form.getByRole('checkbox').click();
+  await form.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(activation(page)).toBeVisible();
+  await expect(activation(page).getByText('00:02:00')).toBeVisible();
+
+  const code = await activationCode(page, email);
+  await activation(page).getByLabel('Enter Your OTP Code Here').fill(code);
+  await activation(page).getByRole('button', { name: 'Submit' }).click();
+
+  await expect(home(page)).toBeVisible();
+  await expect(activation(page)).toHaveCount(0);
+  expect((await device(page)).userId).toEqual(expect.any(Number));
+  const requests = (await (await page.request.get('/__control/requests')).json()) as {
+    data: Array<{ path: string; bodyText: string }>;
+  };
+  const registration = requests.data.find((request) => request.path.endsWith('account/register'));
+  expect(JSON.parse(registration!.bodyText)).toMatchObject({ mobile: '0555123456' });
+});
+
+test('an account not yet activated is sent a new code at sign-in and activated', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openSignInFromMenu(page);
+  await signIn(page)
+    .getByRole('textbox', { name: 'Email Address' })
+    .fill(seededInactiveCustomer.email);
+  await passwordField(signIn(page)).fill(seededInactiveCustomer.password);
+  await signIn(page).getByRole('button', { name: 'Sign In' }).click();
+
+  await expect(activation(page)).toBeVisible();
+  const code = await activationCode(page, seededInactiveCustomer.email);
+  await activation(page).getByLabel('Enter Your OTP Code Here').fill('0000');
+  await activation(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator('ion-toast.snack-bar')).toBeVisible();
+  await expect(activation(page)).toBeVisible();
+
+  await activation(page).getByLabel('Enter Your OTP Code Here').fill(code);
+  await activation(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(home(page)).toBeVisible();
+  expect((await device(page)).userId).toBe(seededInactiveCustomer.id);
+});

@@ -1,0 +1,73 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { Images } from '../../../assets/Images';
+import { CurevedContainer } from '../../../core/components/CurevedContainer';
+import { CustomForm } from '../../../core/components/CustomForm';
+import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
+import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
+import { TextFormFieldWidget } from '../../../core/components/TextFormFieldWidget';
+import { useTr } from '../../../core/components/useTr';
+import { useController } from '../../../core/utils/useController';
+import { CustomValidator } from '../../../core/utils/validators';
+import { SigninController } from '../controllers/SigninController';
+import { PasswordTextFormFieldWidget } from '../widgets/PasswordTextFormFieldWidget';
+import '../widgets/AuthForms.css';
+import './SigninScreen.css';
+
+const SigninScreen = observer(function SigninScreen() {
+  const controller = useController(SigninController);
+  const tr = useTr();
+  return (
+    <IonPage>
+      <CustomTitledAppBar title={tr('signIn')} />
+      <IonContent className="auth-screen-content" scrollY={false}>
+        <CurevedContainer>
+          <CustomForm formKey={controller.formKey}>
+            <div className="auth-form signin-form">
+              <div className="auth-logo-band">
+                <img src={Images.logoProfile} alt="" />
+              </div>
+              <TextFormFieldWidget
+                controller={controller.emailController}
+                hint={tr('emailAddress')}
+                keyboardType="emailAddress"
+                textInputAction="next"
+                validator={CustomValidator.emailValidation}
+              />
+              <PasswordTextFormFieldWidget
+                controller={controller.passwordController}
+                hintText={tr('password')}
+                textInputAction="done"
+              />
+              <div className="signin-forget-password">
+                <button
+                  type="button"
+                  className="auth-link"
+                  onClick={() => controller.onForgetPassword()}
+                >
+                  {tr('forgetPassword')}
+                </button>
+              </div>
+              <TextButtonWidget
+                label={tr('signIn')}
+                onPressed={() => void controller.onTapSignIn()}
+              />
+              <div className="signin-to-signup">
+                <button
+                  type="button"
+                  className="auth-link"
+                  onClick={() => controller.onTapGoToSignUp()}
+                >
+                  {`${tr('youDontHaveAnAccount')} `}
+                  <strong className="signin-to-signup-action">{tr('signUp').toUpperCase()}</strong>
+                </button>
+              </div>
+            </div>
+          </CustomForm>
+        </CurevedContainer>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default SigninScreen;

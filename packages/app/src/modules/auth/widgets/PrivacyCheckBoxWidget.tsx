@@ -1,0 +1,33 @@
+import { IonCheckbox } from '@ionic/react';
+import { useId } from 'react';
+import { useTr } from '../../../core/components/useTr';
+import { Nav } from '../../../core/utils/Navigation';
+import './AuthForms.css';
+
+export interface PrivacyCheckBoxWidgetProps {
+  readonly isTicked: boolean;
+  readonly onChanged: (value: boolean) => void;
+}
+
+/** The terms agreement box; its text opens the terms without changing the box. */
+export function PrivacyCheckBoxWidget({ isTicked, onChanged }: PrivacyCheckBoxWidgetProps) {
+  const tr = useTr();
+  const labelId = useId();
+  return (
+    <div className="privacy-check-box">
+      <IonCheckbox
+        checked={isTicked}
+        aria-labelledby={labelId}
+        onIonChange={(event) => onChanged(event.detail.checked ?? false)}
+      />
+      <button
+        id={labelId}
+        type="button"
+        className="auth-link privacy-check-box-text"
+        onClick={() => void Nav.toNamed('/termsOfServiceScreen')}
+      >
+        {tr('iHaveReadAndAgreedOnTheTermsAndConditionsOfTheApp')}
+      </button>
+    </div>
+  );
+}
