@@ -3,6 +3,8 @@ import { SigninController } from '../../modules/auth/controllers/SigninControlle
 import { SignupController } from '../../modules/auth/controllers/SignupController';
 import { TermsOfServiceController } from '../../modules/auth/controllers/TermsOfServiceController';
 import { VerifyOtpController } from '../../modules/auth/controllers/VerifyOtpController';
+import { CategoriesController } from '../../modules/categories/controllers/CategoriesController';
+import { HomeController } from '../../modules/home/controllers/HomeController';
 import SplashScreen from '../../modules/splash/views/SplashScreen';
 import { WishlistController } from '../../modules/wishlist/controllers/WishlistController';
 import type { ScreenTable } from '../components/NavigationStack';
@@ -42,6 +44,9 @@ screens['/'] = SplashScreen;
 
 /** Controllers each route looks up as it opens, so they belong to the new page. */
 const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controller>>>> = {
+  // Their loads start as the page opens, while the page's code may still be downloading.
+  '/home': [HomeController],
+  '/categories': [CategoriesController],
   '/signIn': [SigninController],
   '/signUp': [SignupController],
   '/verifyOtpScreen': [VerifyOtpController],
