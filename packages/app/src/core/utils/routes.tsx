@@ -5,6 +5,7 @@ import { TermsOfServiceController } from '../../modules/auth/controllers/TermsOf
 import { VerifyOtpController } from '../../modules/auth/controllers/VerifyOtpController';
 import { CategoriesController } from '../../modules/categories/controllers/CategoriesController';
 import { HomeController } from '../../modules/home/controllers/HomeController';
+import { ListItemsController } from '../../modules/listing_items/controllers/ListItemsController';
 import SplashScreen from '../../modules/splash/views/SplashScreen';
 import { WishlistController } from '../../modules/wishlist/controllers/WishlistController';
 import type { ScreenTable } from '../components/NavigationStack';
@@ -29,6 +30,8 @@ const loaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/mybasket': () => import('../../modules/cart/views/CartScreen'),
   '/contentScreen': () => import('../../modules/content/views/ContentScreen'),
   '/wishlist': () => import('../../modules/wishlist/views/WishlistScreen'),
+  '/listingItems': () => import('../../modules/listing_items/views/ListItemsScreen'),
+  '/filterScreen': () => import('../../modules/listing_items/views/FilterScreen'),
 };
 
 const Placeholder = lazy(placeholder);
@@ -52,6 +55,7 @@ const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controlle
   '/verifyOtpScreen': [VerifyOtpController],
   '/termsOfServiceScreen': [TermsOfServiceController],
   '/wishlist': [WishlistController],
+  '/listingItems': [ListItemsController],
 };
 
 export const Routes = {

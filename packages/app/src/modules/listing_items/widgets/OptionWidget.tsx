@@ -1,0 +1,17 @@
+import { IonIcon } from '@ionic/react';
+
+export interface OptionWidgetProps {
+  readonly icon: string;
+  /** The button's accessible name; without one the icon's own name is read. */
+  readonly label?: string;
+  readonly onTap: () => void;
+}
+
+/** One square button of the listing's options row. */
+export function OptionWidget({ icon, label, onTap }: OptionWidgetProps) {
+  return (
+    <button type="button" className="option-widget" aria-label={label} onClick={onTap}>
+      <IonIcon icon={icon} aria-hidden={label === undefined ? undefined : 'true'} />
+    </button>
+  );
+}

@@ -1,0 +1,38 @@
+import { IonModal } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useTr } from '../../../core/components/useTr';
+import type { ListItemsController } from '../controllers/ListItemsController';
+
+export interface SortWidgetProps {
+  readonly controller: ListItemsController;
+}
+
+/** The sort dialog: a tap outside closes it; a choice sorts and closes it. */
+export const SortWidget = observer(function SortWidget({ controller }: SortWidgetProps) {
+  const tr = useTr();
+  return (
+    <IonModal
+      className="sort-dialog"
+      isOpen={controller.sortDialogOpen}
+      onDidDismiss={() => controller.closeSortDialog()}
+      aria-labelledby="sort-dialog-heading"
+    >
+      <div className="sort-widget">
+        <h2 id="sort-dialog-heading" className="sort-widget-heading">{`${tr('sortBy')}:`}</h2>
+        <ul className="sort-widget-options">
+          {controller.sortOptions.map((option) => (
+            <li key={option.subTitle}>
+              <button
+                type="button"
+                className="sort-widget-option"
+                onClick={() => void controller.sort(option.subTitle)}
+              >
+                {option.title}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </IonModal>
+  );
+});
