@@ -10,24 +10,19 @@ import {
   Version,
 } from '@varonet/api';
 import { version as buildVersion } from '../../../../package.json';
-import { tr } from '../../../core/localization/Translate';
 import type { InstalledVersion } from '../../../core/platform/appInfo/AppInfo';
 import {
   installPlatformDoubles,
   type PlatformDoubles,
 } from '../../../core/platform/platformDoubles';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { navigation } from '../../../core/utils/Navigation';
 import type { PageState } from '../../../core/utils/PageState';
 import { CartController } from '../../cart/controllers/CartController';
+import { WishlistController } from '../../wishlist/controllers/WishlistController';
 import { HomeController, blockNames, versionSerial } from './HomeController';
-
-vi.mock('../../../core/components/openLoadingDialog', () => ({
-  openLoadingDialog: () => ({ close: () => undefined }),
-}));
 
 const block = (name: string, ...ids: number[]) =>
   DataItem.create({ name, items: ids.map((id) => ({ id }) as never) });
@@ -41,15 +36,10 @@ let store: UserSharedPrefrenceController;
 let cart: CartController;
 let getCart: MockInstance<CartController['getCart']>;
 let addToCart: MockInstance<CartController['onTapAddToCard']>;
-let snackBar: MockInstance<typeof HelperFunctions.showSnackBar>;
 const pageBlock = {
   getNewPageBlock: vi.fn<(id: number | undefined, v: number) => Promise<NewPageBlockModel>>(),
 };
 const setting = { getVersions: vi.fn<() => Promise<SettingModel>>() };
-const wishlist = {
-  addToWishlist: vi.fn<(customerId: number, skuId: number) => Promise<boolean>>(),
-  removeFromWishlist: vi.fn<(customerId: number, skuId: number) => Promise<boolean>>(),
-};
 
 beforeEach(async () => {
   registry.clear();
@@ -57,14 +47,14 @@ beforeEach(async () => {
   await _CustomSharedPrefrenece.open(device.keyValueStore);
   store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
   cart = registry.put(CartController, new CartController());
+  registry.lazyPut(HomeController, () => new HomeController());
+  registry.lazyPut(WishlistController, () => new WishlistController());
   getCart = vi.spyOn(cart, 'getCart').mockResolvedValue();
   addToCart = vi.spyOn(cart, 'onTapAddToCard').mockResolvedValue();
   vi.spyOn(VaronetApi.instance, 'pageBlock', 'get').mockReturnValue(pageBlock);
   vi.spyOn(VaronetApi.instance, 'setting', 'get').mockReturnValue(setting as never);
-  vi.spyOn(VaronetApi.instance, 'wishlist', 'get').mockReturnValue(wishlist as never);
   pageBlock.getNewPageBlock.mockResolvedValue(reply());
   setting.getVersions.mockResolvedValue(SettingModel.create({ versions: [], forceUpdate: false }));
-  snackBar = vi.spyOn(HelperFunctions, 'showSnackBar').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   navigation.offAllNamed('/home');
 });
@@ -73,8 +63,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   pageBlock.getNewPageBlock.mockReset();
   setting.getVersions.mockReset();
-  wishlist.addToWishlist.mockReset();
-  wishlist.removeFromWishlist.mockReset();
 });
 
 /** A controller built the way the registry builds it, without running its start. */
@@ -336,32 +324,14 @@ describe('taps', () => {
 });
 
 describe('the heart', () => {
-  it('sends a guest to sign in and changes nothing', async () => {
-    await expect(newHome().wishListAction(true, 5)).resolves.toBeUndefined();
-    expect(navigation.current?.route).toBe('/signIn');
-    expect(wishlist.addToWishlist).not.toHaveBeenCalled();
-  });
-
   it.each([
-    ['an add', true, 'addToWishlist', true, true, 'itemAddedToWishlist'],
-    ['a removal', false, 'removeFromWishlist', true, false, 'itemRemovedFromWishlist'],
-    ['a refused add', true, 'addToWishlist', false, undefined, 'errorOccurred'],
-    ['a refused removal', false, 'removeFromWishlist', false, undefined, 'errorOccurred'],
-  ] as const)(
-    '%s answers the heart state and says so',
-    async (_, value, call, answer, state, message) => {
-      store.setUserId(3);
-      wishlist[call].mockResolvedValue(answer);
-      await expect(newHome().wishListAction(value, 5)).resolves.toBe(state);
-      expect(wishlist[call]).toHaveBeenCalledWith(3, 5);
-      expect(snackBar).toHaveBeenCalledWith(tr(message));
-    },
-  );
-
-  it('a failure shows its text and leaves the heart', async () => {
-    store.setUserId(3);
-    wishlist.addToWishlist.mockRejectedValue(new ExceptionApi(400, 'Not allowed'));
-    await expect(newHome().wishListAction(true, 5)).resolves.toBeUndefined();
-    expect(snackBar).toHaveBeenCalledWith('Not allowed');
+    ['a new state', true, true],
+    ['a refusal that keeps the old one', false, true],
+    ['no answer after a failure', true, undefined],
+  ])('hands the registered wish list the tap and answers %s', async (_, value, answer) => {
+    const wishlist = registry.find(WishlistController);
+    const addToWishList = vi.spyOn(wishlist, 'addToWishList').mockResolvedValue(answer);
+    await expect(newHome().wishListAction(value, 5)).resolves.toBe(answer);
+    expect(addToWishList).toHaveBeenCalledWith(value, 5);
   });
 });

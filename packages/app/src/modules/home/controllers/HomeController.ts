@@ -8,8 +8,6 @@ import {
   type Version,
 } from '@varonet/api';
 import { version as buildVersion } from '../../../../package.json';
-import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
-import { tr } from '../../../core/localization/Translate';
 import { platform } from '../../../core/platform/platform';
 import { Controller } from '../../../core/utils/Controller';
 import { find } from '../../../core/utils/ControllerRegistry';
@@ -18,6 +16,7 @@ import { UserSharedPrefrenceController } from '../../../core/utils/localStore/Us
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
 import { CartController } from '../../cart/controllers/CartController';
+import { WishlistController } from '../../wishlist/controllers/WishlistController';
 import { CarouselController } from './CarouselController';
 
 /** The API version of the home blocks. */
@@ -222,35 +221,9 @@ export class HomeController extends Controller {
     return Promise.resolve();
   }
 
-  /**
-   * The heart of a strip card: adds or removes the product; answers the heart's new state, or
-   * undefined when nothing changed (a guest is sent to sign in).
-   */
-  async wishListAction(value: boolean, productId: number): Promise<boolean | undefined> {
-    const customerId = this.userSharedPrefrenceController.getUserId();
-    if (customerId === undefined) {
-      void Nav.toNamed('/signIn');
-      return undefined;
-    }
-    const dialog = openLoadingDialog();
-    try {
-      const wishlist = VaronetApi.instance.wishlist;
-      const done = value
-        ? await wishlist.addToWishlist(customerId, productId)
-        : await wishlist.removeFromWishlist(customerId, productId);
-      dialog.close();
-      // A refusal without a reason is still a refusal: the heart stays as it was.
-      if (!done) {
-        HelperFunctions.showSnackBar(tr('errorOccurred'));
-        return undefined;
-      }
-      HelperFunctions.showSnackBar(tr(value ? 'itemAddedToWishlist' : 'itemRemovedFromWishlist'));
-      return value;
-    } catch (failure) {
-      dialog.close();
-      HelperFunctions.showSnackBar(HelperFunctions.failureOwnText(failure));
-      return undefined;
-    }
+  /** The heart of a strip card, on the registered wish list so that its page follows. */
+  wishListAction(value: boolean, productId: number): Promise<boolean | undefined> {
+    return find(WishlistController).addToWishList(value, productId);
   }
 
   /** The add button of a strip card: one unit, with that card's own pre-order flag. */
