@@ -32,6 +32,7 @@ const ListingCard = memo(function ListingCard({ controller, item, isListMode }: 
     <ProductCardWidget
       {...values}
       isHorizontal={isListMode}
+      showFavourite
       cardElevation={2}
       margin={1}
       imageHeight={isListMode ? rowImageHeight : gridImageHeight}

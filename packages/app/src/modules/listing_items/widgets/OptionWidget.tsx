@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 
 export interface OptionWidgetProps {
   readonly icon: string;
-  /** The button's accessible name; without one the icon's own name is read. */
+  /** The button's accessible name. */
   readonly label?: string;
   readonly onTap: () => void;
 }
@@ -11,7 +11,7 @@ export interface OptionWidgetProps {
 export function OptionWidget({ icon, label, onTap }: OptionWidgetProps) {
   return (
     <button type="button" className="option-widget" aria-label={label} onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden={label === undefined ? undefined : 'true'} />
+      <IonIcon icon={icon} aria-hidden="true" />
     </button>
   );
 }

@@ -15,10 +15,10 @@ export const SortWidget = observer(function SortWidget({ controller }: SortWidge
       className="sort-dialog"
       isOpen={controller.sortDialogOpen}
       onDidDismiss={() => controller.closeSortDialog()}
-      aria-labelledby="sort-dialog-heading"
+      aria-label={tr('sortBy')}
     >
       <div className="sort-widget">
-        <h2 id="sort-dialog-heading" className="sort-widget-heading">{`${tr('sortBy')}:`}</h2>
+        <h2 className="sort-widget-heading">{`${tr('sortBy')}:`}</h2>
         <ul className="sort-widget-options">
           {controller.sortOptions.map((option) => (
             <li key={option.subTitle}>
