@@ -106,6 +106,12 @@ const posters: readonly Entry[] = [
   },
 ];
 
+/** A banner or poster picture carries its caption in the shopper's language, as a shop's would. */
+function captioned(view: ShopView, entry: Entry): Entry {
+  const caption = encodeURIComponent(view.text(entry.name));
+  return { ...entry, imagePath: entry.imagePath.replace(/\.svg$/, `/${caption}.svg`) };
+}
+
 function entryJson(view: ShopView, entry: Entry): Record<string, unknown> {
   return {
     id: entry.id,
@@ -184,11 +190,13 @@ export function homeBlocksJson(view: ShopView): Record<string, unknown> {
       1,
       'Top Banner',
       1,
-      banners.map((b) => entryJson(view, b)),
+      banners.map((b) => entryJson(view, captioned(view, b))),
     ),
     block(2, 'Category Banner', 2, [...categoryTiles, offersTile]),
     block(3, 'New Arrival', 3, strip(listTypes.newArrivals, 'newarrivals')),
-    ...posters.map((p, i) => block(4 + i, `Poster ${i + 1}`, 4, [entryJson(view, p)])),
+    ...posters.map((p, i) =>
+      block(4 + i, `Poster ${i + 1}`, 4, [entryJson(view, captioned(view, p))]),
+    ),
     block(8, 'Best Seller', 3, strip(listTypes.bestSellers, 'bestseller')),
   ];
   return { length: items.length, items };
