@@ -270,4 +270,6 @@ export const ar: Record<keyof typeof en, string> = {
   decreaseQuantity: 'إنقاص الكمية',
   gift: 'هدية',
   openMenu: 'فتح القائمة',
+  gridView: 'عرض شبكي',
+  listView: 'عرض قائمة',
 };

@@ -269,4 +269,6 @@ export const en = {
   decreaseQuantity: 'Decrease quantity',
   gift: 'Gift',
   openMenu: 'Open menu',
+  gridView: 'Grid view',
+  listView: 'List view',
 } as const;

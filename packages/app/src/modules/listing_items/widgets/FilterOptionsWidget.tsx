@@ -30,6 +30,7 @@ export const FilterOptionsWidget = observer(function FilterOptionsWidget({
         />
         <OptionWidget
           icon={controller.isListMode ? grid : list}
+          label={tr(controller.isListMode ? 'gridView' : 'listView')}
           onTap={() => controller.changeProductCardDirection()}
         />
       </div>
