@@ -97,10 +97,10 @@ export class WishlistController extends Controller {
         ? await wishlist.addToWishlist(customerId, skuId)
         : await wishlist.removeFromWishlist(customerId, skuId);
       void this.getWishList({ showLoader: true });
+      const changed = value ? 'itemAddedToWishlist' : 'itemRemovedFromWishlist';
       dialog.close();
-      if (done)
-        HelperFunctions.showSnackBar(tr(value ? 'itemAddedToWishlist' : 'itemRemovedFromWishlist'));
-      else HelperFunctions.showSnackBar(tr('errorOccurred'));
+      if (done) HelperFunctions.showSnackBar(tr(changed));
+      if (!done) HelperFunctions.showSnackBar(tr('errorOccurred'));
       return done ? value : !value;
     } catch (failure) {
       dialog.close();
@@ -165,7 +165,7 @@ export class WishlistController extends Controller {
     void Nav.toNamed('/signIn');
   }
 
-  /** After a move: home and the basket count reload on their own; the list is reloaded first. */
+  /** After a move: home and the basket count reload unwaited; the message waits for the list. */
   private async followMove(skuId: number): Promise<void> {
     this.dropLine(skuId);
     this.reloadHome();

@@ -1,6 +1,5 @@
 import { IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
 import { useTr } from '../../../core/components/useTr';
 import type { WishlistController } from '../controllers/WishlistController';
 import './DeleteWishlistItemDialog.css';
@@ -12,19 +11,17 @@ export const DeleteWishlistItemDialog = observer(function DeleteWishlistItemDial
   controller: WishlistController;
 }) {
   const tr = useTr();
-  const titleId = useId();
   return (
     <IonModal
       className="wishlist-delete-dialog"
       isOpen={controller.pendingDelete !== undefined}
       backdropDismiss
-      aria-labelledby={titleId}
+      // The modal hands only a plain label on to its inner dialog.
+      aria-label={tr('delete')}
       onDidDismiss={() => controller.closeDeleteDialog()}
     >
       <div className="wishlist-delete-dialog-body">
-        <h2 id={titleId} className="wishlist-delete-dialog-title">
-          {tr('delete')}
-        </h2>
+        <h2 className="wishlist-delete-dialog-title">{tr('delete')}</h2>
         <p className="wishlist-delete-dialog-message">
           {tr('areYouWantToDeleteTheItemFromWishlist')}
         </p>
