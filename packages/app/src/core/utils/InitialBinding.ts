@@ -4,6 +4,7 @@ import { TermsOfServiceController } from '../../modules/auth/controllers/TermsOf
 import { VerifyOtpController } from '../../modules/auth/controllers/VerifyOtpController';
 import { CartController } from '../../modules/cart/controllers/CartController';
 import { CategoriesController } from '../../modules/categories/controllers/CategoriesController';
+import { CheckoutConfirmationController } from '../../modules/check_out/controllers/CheckoutConfirmationController';
 import { ContentController } from '../../modules/content/controllers/ContentController';
 import { PreBookingPolicyController } from '../../modules/content/controllers/PreBookingPolicyController';
 import { HomeController } from '../../modules/home/controllers/HomeController';
@@ -11,6 +12,7 @@ import { FilterController } from '../../modules/listing_items/controllers/Filter
 import { ListItemsController } from '../../modules/listing_items/controllers/ListItemsController';
 import { MapController } from '../../modules/map/controllers/MapController';
 import { MenuController } from '../../modules/menu/controllers/MenuController';
+import { AllReviewsController } from '../../modules/review/controllers/AllReviewsController';
 import { LanguageController } from '../../modules/settings/controllers/LanguageController';
 import { IntroController } from '../../modules/splash/controllers/IntroController';
 import { SplashController } from '../../modules/splash/controllers/SplashController';
@@ -46,5 +48,7 @@ export const InitialBinding = {
     registry.lazyPut(LanguageController, () => new LanguageController());
     registry.lazyPut(WishlistController, () => new WishlistController());
     registry.lazyPut(PreBookingPolicyController, () => new PreBookingPolicyController());
+    registry.lazyPut(AllReviewsController, () => new AllReviewsController());
+    registry.lazyPut(CheckoutConfirmationController, () => new CheckoutConfirmationController());
   },
 };

@@ -4,8 +4,10 @@ import { SignupController } from '../../modules/auth/controllers/SignupControlle
 import { TermsOfServiceController } from '../../modules/auth/controllers/TermsOfServiceController';
 import { VerifyOtpController } from '../../modules/auth/controllers/VerifyOtpController';
 import { CategoriesController } from '../../modules/categories/controllers/CategoriesController';
+import { CheckoutConfirmationController } from '../../modules/check_out/controllers/CheckoutConfirmationController';
 import { HomeController } from '../../modules/home/controllers/HomeController';
 import { ListItemsController } from '../../modules/listing_items/controllers/ListItemsController';
+import { AllReviewsController } from '../../modules/review/controllers/AllReviewsController';
 import SplashScreen from '../../modules/splash/views/SplashScreen';
 import { WishlistController } from '../../modules/wishlist/controllers/WishlistController';
 import type { ScreenTable } from '../components/NavigationStack';
@@ -32,6 +34,10 @@ const loaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/wishlist': () => import('../../modules/wishlist/views/WishlistScreen'),
   '/listingItems': () => import('../../modules/listing_items/views/ListItemsScreen'),
   '/filterScreen': () => import('../../modules/listing_items/views/FilterScreen'),
+  '/innerScreen': () => import('../../modules/inner/views/InnerProductScreen'),
+  '/allReviewsScreen': () => import('../../modules/all_reviews/views/AllReviewsScreen'),
+  '/checkoutConfirmationScreen': () =>
+    import('../../modules/check_out/views/CheckoutConfirmationScreen'),
 };
 
 const Placeholder = lazy(placeholder);
@@ -56,6 +62,8 @@ const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controlle
   '/termsOfServiceScreen': [TermsOfServiceController],
   '/wishlist': [WishlistController],
   '/listingItems': [ListItemsController],
+  '/allReviewsScreen': [AllReviewsController],
+  '/checkoutConfirmationScreen': [CheckoutConfirmationController],
 };
 
 export const Routes = {

@@ -1,0 +1,64 @@
+import { CartSkuModel } from '@varonet/api';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryKeyValueStore } from '../../../core/platform/keyValueStore/MemoryKeyValueStore';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
+import { navigation } from '../../../core/utils/Navigation';
+import { CartController } from '../../cart/controllers/CartController';
+import {
+  CheckoutConfirmationController,
+  showOrderConfirmation,
+} from './CheckoutConfirmationController';
+
+const basket = { onInit() {}, onReady() {}, onClose() {}, getCart: vi.fn(() => Promise.resolve()) };
+let store: UserSharedPrefrenceController;
+
+beforeEach(async () => {
+  await _CustomSharedPrefrenece.open(new MemoryKeyValueStore());
+  registry.clear();
+  store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
+  registry.put(CartController, basket as unknown as CartController);
+  registry.lazyPut(CheckoutConfirmationController, () => new CheckoutConfirmationController());
+  navigation.configure({
+    bindings: (route) =>
+      route === '/checkoutConfirmationScreen' ? [CheckoutConfirmationController] : [],
+  });
+  navigation.offAllNamed('/home');
+});
+
+afterEach(() => {
+  basket.getCart.mockClear();
+});
+
+const routes = () => navigation.stack.map((page) => [page.route, page.args]);
+
+describe('order confirmation', () => {
+  it('holds the placed number although the page that placed it is gone', () => {
+    void navigation.toNamed('/innerScreen', { skuId: 10020 });
+    showOrderConfirmation('100045');
+    expect(routes()).toEqual([['/checkoutConfirmationScreen', { orderNo: '100045' }]]);
+    expect(registry.find(CheckoutConfirmationController).orderNumber).toBe('100045');
+  });
+
+  it('a second order gets a fresh controller with its own number', () => {
+    showOrderConfirmation('100045');
+    showOrderConfirmation('100046');
+    expect(registry.find(CheckoutConfirmationController).orderNumber).toBe('100046');
+  });
+
+  it('tracking opens the order details alone, marked as coming from the confirmation', () => {
+    showOrderConfirmation('100045');
+    registry.find(CheckoutConfirmationController).goToTrackOrder('100045');
+    expect(routes()).toEqual([['/orderDetails', { orderNo: '100045', isCheckoutCancel: true }]]);
+  });
+
+  it('continuing empties the device basket, reloads the basket and leaves home alone', () => {
+    store.addToCart(CartSkuModel.create({ skuid: 10020, qty: 1, skuExtras: [], skuOptions: [] }));
+    showOrderConfirmation('100045');
+    registry.find(CheckoutConfirmationController).onTapContinueShopping();
+    expect(store.getAllCart()).toEqual([]);
+    expect(basket.getCart).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual([['/home', {}]]);
+  });
+});

@@ -1,0 +1,47 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Arguments, type RouteArguments } from '../../../core/utils/Arguments';
+import { Controller } from '../../../core/utils/Controller';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/utils/Navigation';
+import { CartController } from '../../cart/controllers/CartController';
+
+/**
+ * Shows the confirmation of a placed order, alone on the stack. The number travels as the page's
+ * argument: a controller written before the stack is replaced would go with the pages it belonged to.
+ */
+export function showOrderConfirmation(orderNumber: string): void {
+  Nav.offAllNamed('/checkoutConfirmationScreen', { [Arguments.orderNo]: orderNumber });
+}
+
+/** The order confirmation: the placed order's number and the two ways on. */
+export class CheckoutConfirmationController extends Controller {
+  orderNumber: string | undefined = undefined;
+  readonly userSharedPrefrenceController = registry.find(UserSharedPrefrenceController);
+  readonly cartController = registry.find(CartController);
+
+  constructor(private readonly pageArguments: () => RouteArguments = () => Nav.arguments) {
+    super();
+    makeObservable(this, { orderNumber: observable });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const orderNumber = this.pageArguments()[Arguments.orderNo];
+    if (typeof orderNumber === 'string') runInAction(() => (this.orderNumber = orderNumber));
+  }
+
+  /** The order's details with nothing behind them; cancelling there ends on the home page. */
+  goToTrackOrder(orderNumber: string): void {
+    Nav.offAllNamed('/orderDetails', {
+      [Arguments.orderNo]: orderNumber,
+      [Arguments.isCheckoutCancel]: true,
+    });
+  }
+
+  onTapContinueShopping(): void {
+    this.userSharedPrefrenceController.removeCart();
+    this.cartController.getCart().catch((error: unknown) => console.error(error));
+    Nav.offAllNamed('/home');
+  }
+}

@@ -1,0 +1,75 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { CurevedContainer } from '../../../core/components/CurevedContainer';
+import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
+import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
+import { usePage } from '../../../core/components/NavigationStack';
+import { PageStateView } from '../../../core/components/PageStateView';
+import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
+import type { InnerProductController } from '../controllers/InnerProductController';
+import { productPageControllers } from '../controllers/ProductPageControllers';
+import { BodyWidget } from '../widgets/BodyWidget';
+import { PanelWidget } from '../widgets/PanelWidget';
+import './InnerProductScreen.css';
+
+/** A fixed text, shown in either UI language. */
+const ERROR_PREFIX = 'A error occurred: ';
+
+/** This page's own product controller. */
+function useProductPageController(): InnerProductController {
+  const page = usePage();
+  if (!page) throw new Error('The product page is shown outside the page stack');
+  const [controller] = useState(() => productPageControllers.of(page));
+  return controller;
+}
+
+const PageTitle = observer(function PageTitle({
+  controller,
+}: {
+  controller: InnerProductController;
+}) {
+  const state = controller.pageState;
+  if (state.status === 'error') {
+    return <span className="inner-title-error">{`${ERROR_PREFIX}${state.message ?? ''}`}</span>;
+  }
+  const category =
+    state.status === 'success' ? (controller.innerProductModel?.categories[0]?.name ?? '') : '';
+  return <span className="inner-app-title">{category}</span>;
+});
+
+/** The product page of one SKU, opened with its "skuId". */
+const InnerProductScreen = observer(function InnerProductScreen() {
+  const controller = useProductPageController();
+  return (
+    <IonPage>
+      <CustomTitledAppBar
+        showBasketBadge
+        useCustomTitle
+        customTitle={<PageTitle controller={controller} />}
+      />
+      <IonContent className="inner-screen-content" scrollY={false}>
+        <CurevedContainer>
+          <CustomConnectivityAlertWidget onRetry={() => controller.onInit()}>
+            <PageStateView
+              state={controller.pageState}
+              loading={<QuellixLoadingWidget />}
+              error={() => <CustomErrorWidget />}
+              success={(entity) => (
+                <div className="inner-screen-success">
+                  <div className="inner-screen-scroll">
+                    <BodyWidget entity={entity} controller={controller} />
+                  </div>
+                  <PanelWidget entity={entity} controller={controller} />
+                </div>
+              )}
+            />
+          </CustomConnectivityAlertWidget>
+        </CurevedContainer>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default InnerProductScreen;

@@ -1,0 +1,131 @@
+import { ItemReview, VaronetApi } from '@varonet/api';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { FormKey } from '../../../core/components/FormKey';
+import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
+import { TextEditingController } from '../../../core/components/TextEditingController';
+import { tr } from '../../../core/localization/Translate';
+import { Controller } from '../../../core/utils/Controller';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/utils/Navigation';
+
+/** An open add-review dialog. */
+export interface ReviewDialog {
+  /** Resolves once the dialog has closed, however it closed. */
+  readonly closed: Promise<void>;
+  close(): void;
+}
+
+export type ReviewDialogOpener = (controller: AddReviewController) => Promise<ReviewDialog>;
+
+const openReviewDialog: ReviewDialogOpener = async (controller) => {
+  const { openAddReviewWidget } = await import('../widgets/AddReviewWidget');
+  return openAddReviewWidget(controller);
+};
+
+/** The lowest rating a review may carry. */
+export const LOWEST_REVIEW_RATING = 1;
+
+/**
+ * The add-review form of one product page: stars and text. What was typed stays between openings
+ * of the dialog and after a send that failed; a sent review starts the next one afresh.
+ */
+export class AddReviewController extends Controller {
+  readonly formKey = new FormKey();
+  readonly reviewTextController = new TextEditingController();
+  rating = 0;
+  productCode: string | undefined = undefined;
+  /** Set when a send was asked for without stars, so the dialog points at them. */
+  ratingMissing = false;
+  private dialog: ReviewDialog | undefined;
+  private sending = false;
+
+  constructor(private readonly openDialog: ReviewDialogOpener = openReviewDialog) {
+    super();
+    makeObservable(this, { rating: observable, ratingMissing: observable });
+  }
+
+  override onClose(): void {
+    this.dialog?.close();
+    super.onClose();
+  }
+
+  /** Whether the dialog is on screen. */
+  get isOpen(): boolean {
+    return this.dialog !== undefined;
+  }
+
+  /** Shows the dialog until the shopper closes it; opening it twice shows it once. */
+  async showDialog(): Promise<void> {
+    if (this.dialog) return;
+    const dialog = await this.openDialog(this);
+    this.dialog = dialog;
+    await dialog.closed;
+    if (this.dialog === dialog) this.dialog = undefined;
+  }
+
+  onUpdateRate(rating: number): void {
+    runInAction(() => {
+      this.rating = rating;
+      if (rating >= LOWEST_REVIEW_RATING) this.ratingMissing = false;
+    });
+  }
+
+  /** Clears the form for the next review and closes the dialog. */
+  cancelDialog(): void {
+    this.reviewTextController.clear();
+    runInAction(() => {
+      this.rating = LOWEST_REVIEW_RATING;
+      this.ratingMissing = false;
+    });
+    this.dialog?.close();
+  }
+
+  /**
+   * Sends the review while the dialog stays under the loading dialog: only a review the backend
+   * took closes it, so a refused or failed one keeps its text and stars for another try.
+   */
+  async postReviewAction(): Promise<void> {
+    if (!this.dialog || this.sending) return;
+    if (!this.formKey.validate()) return;
+    if (this.rating < LOWEST_REVIEW_RATING) {
+      runInAction(() => (this.ratingMissing = true));
+      return;
+    }
+    this.sending = true;
+    const review = ItemReview.create({
+      description: this.reviewTextController.text,
+      productCode: this.productCode,
+      customerID: registry.find(UserSharedPrefrenceController).getUserId(),
+      rating: this.rating,
+    });
+    const loading = openLoadingDialog();
+    try {
+      const taken = await VaronetApi.instance.review.addReview(review);
+      loading.close();
+      if (taken) this.cancelDialog();
+      if (taken) HelperFunctions.showSnackBar(tr('productHasBeenRatedSuccessfully'));
+      else HelperFunctions.showSnackBar(tr('retry'));
+    } catch (failure) {
+      loading.close();
+      HelperFunctions.showSnackBar(HelperFunctions.failureOwnText(failure));
+    } finally {
+      this.sending = false;
+    }
+  }
+}
+
+/** The add-review dialog for a signed-in shopper; a guest goes to sign in instead. */
+export function openAddReviewDialog(
+  controller: AddReviewController,
+  signedIn: boolean,
+  productCode: string,
+): void {
+  if (!signedIn) {
+    void Nav.toNamed('/signIn');
+    return;
+  }
+  controller.productCode = productCode;
+  controller.showDialog().catch((error: unknown) => console.error(error));
+}

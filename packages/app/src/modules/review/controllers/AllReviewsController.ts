@@ -1,0 +1,51 @@
+import { VaronetApi, type ItemReview, type ReviewModel } from '@varonet/api';
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Arguments, type RouteArguments } from '../../../core/utils/Arguments';
+import { Controller } from '../../../core/utils/Controller';
+import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { Nav } from '../../../core/utils/Navigation';
+import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { ProductEntity } from '../../inner/controllers/ProductEntity';
+
+/** Every review of the product the all-reviews page was opened for. */
+export class AllReviewsController extends Controller {
+  /** Undefined until the first answer. */
+  reviewModel: ReviewModel | undefined = undefined;
+  productDetails = new ProductEntity();
+  pageState: PageState<readonly ItemReview[]> = PageStates.loading;
+
+  constructor(private readonly pageArguments: () => RouteArguments = () => Nav.arguments) {
+    super();
+    makeObservable(this, { reviewModel: observableRef, pageState: observableRef });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getProductRate();
+  }
+
+  async getProductRate(): Promise<void> {
+    const details = this.pageArguments()[Arguments.productDetails];
+    this.productDetails = details instanceof ProductEntity ? details : new ProductEntity();
+    const code = this.productDetails.code ?? '';
+    if (code === '') {
+      this.setPageState(PageStates.empty);
+      return;
+    }
+    this.setPageState(PageStates.loading);
+    try {
+      const answer = await VaronetApi.instance.review.getProductReviews(code);
+      runInAction(() => (this.reviewModel = answer));
+      // A reply without a list is not "no reviews".
+      if (!answer.items) this.setPageState(PageStates.error());
+      else if (answer.items.length > 0) this.setPageState(PageStates.success(answer.items));
+      else this.setPageState(PageStates.empty);
+    } catch (failure) {
+      this.setPageState(PageStates.error(HelperFunctions.failureOwnText(failure)));
+    }
+  }
+
+  private setPageState(state: PageState<readonly ItemReview[]>): void {
+    runInAction(() => (this.pageState = state));
+  }
+}

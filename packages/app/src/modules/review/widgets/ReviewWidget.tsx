@@ -1,0 +1,23 @@
+import type { ItemReview } from '@varonet/api';
+import { useTr } from '../../../core/components/useTr';
+import userReviewIcon from '../assets/user_review_icon.svg';
+import { RatingBarWidget } from './RatingBarWidget';
+import './Review.css';
+
+/** One review card of the all-reviews page. */
+export function ReviewWidget({ review }: { review: ItemReview }) {
+  const tr = useTr();
+  return (
+    <article className="review-widget">
+      <img className="review-widget-icon" src={userReviewIcon} alt="" />
+      <div className="review-widget-body">
+        <div className="review-widget-head">
+          <span className="review-widget-name">{review.customerName ?? ''}</span>
+          <RatingBarWidget rating={review.rating ?? 0} size={15} label={tr('reviews')} />
+        </div>
+        <div className="review-widget-date">{review.date ?? ''}</div>
+        <p className="review-widget-text">{review.description ?? ''}</p>
+      </div>
+    </article>
+  );
+}
