@@ -1,11 +1,137 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+const ionicReactEntry = createRequire(import.meta.url).resolve('@ionic/react');
+// The chunk of a wrapper used on one page alone is named after the wrapper.
+const componentPrefix = '\0ionic-react/';
+// The package's own wrapper factories, which it does not export.
+const ionicFactories = ['createRoutingComponent', 'createInlineOverlayComponent'];
+const ionicFactoryExport = (factory: string) => `ionicFactory$${factory}`;
+
+/** Each wrapper of `@ionic/react` made by a factory, as the text of a module of its own. */
+function ionicWrapperModules(): Map<string, string> {
+  const source = readFileSync(ionicReactEntry, 'utf8');
+  const body = source.replace(/^import .*$/gm, '');
+  const modules = new Map<string, string>();
+  const factories = ['createComponent', ...ionicFactories].join('|');
+  const definition = new RegExp(
+    `^const (Ion\\w+) = /\\*@__PURE__\\*/ (${factories})\\((?:.*\\);|\\{\\n[\\s\\S]*?\\n\\}\\);)$`,
+    'gm',
+  );
+  for (const [block, name = '', factory = ''] of source.matchAll(definition)) {
+    // Only its definition and the export list name it: the package itself does not use it.
+    const uses = body.match(new RegExp(`(?<![\\w$'"])${name}(?![\\w$'"])`, 'g'));
+    if (uses?.length !== 2) continue;
+    const bindings = new Set(block.slice(block.indexOf('=')).match(/\b[A-Za-z_]\w*\$\w+/g));
+    const imports = [...bindings].map((binding) => {
+      const pattern = `^import \\{[^}]*\\bas ${binding.replace('$', '\\$')}\\b[^}]*\\} from '[^']+';$`;
+      const line = source.match(new RegExp(pattern, 'm'));
+      if (!line) throw new Error(`@ionic/react: no import of ${binding} for ${name}`);
+      return line[0];
+    });
+    const factoryImport =
+      factory === 'createComponent'
+        ? "import { createComponent } from '@stencil/react-output-target/runtime';"
+        : `import { ${ionicFactoryExport(factory)} as ${factory} } from '@ionic/react';`;
+    modules.set(
+      name,
+      [
+        "import React from 'react';",
+        factoryImport,
+        ...new Set(imports),
+        block,
+        `export { ${name} };`,
+      ].join('\n'),
+    );
+  }
+  if (modules.size === 0) throw new Error('@ionic/react: no component wrappers found');
+  return modules;
+}
+
+/**
+ * A module sits whole in one chunk, so every wrapper any page imports from `@ionic/react` would
+ * land in the first chunk, with its Ionic element. The app's imports of the plain wrappers go to
+ * a module per wrapper instead, rebuilt from the package's own code, which lands beside the pages
+ * using it.
+ */
+function ionicComponentChunks(): Plugin {
+  let modules = new Map<string, string>();
+  const ionicImport = /import\s*\{([^}]*)\}\s*from\s*(['"])@ionic\/react\2;?/g;
+  return {
+    name: 'ionic-component-chunks',
+    apply: 'build',
+    buildStart() {
+      modules = ionicWrapperModules();
+    },
+    resolveId(id) {
+      return id.startsWith(componentPrefix) ? id : null;
+    },
+    load(id) {
+      return id.startsWith(componentPrefix) ? modules.get(id.slice(componentPrefix.length)) : null;
+    },
+    transform: {
+      filter: { id: { include: /\.[jt]sx?$/, exclude: /node_modules/ }, code: '@ionic/react' },
+      handler(code) {
+        let changed = false;
+        const result = code.replace(ionicImport, (statement, list: string, quote: string) => {
+          const kept: string[] = [];
+          const split: string[] = [];
+          for (const specifier of list.split(',').map((part) => part.trim())) {
+            if (!specifier) continue;
+            const [imported = ''] = specifier.split(/\s+as\s+/);
+            if (modules.has(imported)) {
+              split.push(
+                `import { ${specifier} } from ${quote}${componentPrefix}${imported}${quote};`,
+              );
+            } else kept.push(specifier);
+          }
+          if (split.length === 0) return statement;
+          changed = true;
+          if (kept.length)
+            split.unshift(`import { ${kept.join(', ')} } from ${quote}@ionic/react${quote};`);
+          return split.join(' ');
+        });
+        return changed ? { code: result, map: null } : null;
+      },
+    },
+  };
+}
+
+/**
+ * Unused parts of `@ionic/react` stay in the bundle, each with its Ionic element, where the
+ * package calls a wrapper factory at its top level unmarked, or bases a class on a property of
+ * React's default export (a property read may have effects).
+ */
+function ionicTreeShaking(): Plugin {
+  const factoryCall =
+    /^(const [\w$]+ = )((?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm;
+  return {
+    name: 'ionic-tree-shaking',
+    apply: 'build',
+    transform: {
+      filter: { id: /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
+      handler(code) {
+        const marked = code
+          .replace(factoryCall, '$1/*@__PURE__*/ $2')
+          .replace(/\bextends React\.(Component|PureComponent)\b/g, 'extends React$$$1');
+        const bases =
+          "import { Component as React$Component, PureComponent as React$PureComponent } from 'react';";
+        const factories = ionicFactories.map(
+          (factory) => `${factory} as ${ionicFactoryExport(factory)}`,
+        );
+        return { code: `${bases}\n${marked}\nexport { ${factories.join(', ')} };`, map: null };
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), ionicComponentChunks(), ionicTreeShaking()],
   build: {
     target: 'es2022',
     sourcemap: false,
