@@ -236,27 +236,32 @@ describe('the heart', () => {
     },
   );
 
-  it('a taken change reloads the open home blocks and wish list; a refused one does not', async () => {
-    bed.signIn();
-    const home = {
-      onInit() {},
-      onReady() {},
-      onClose() {},
-      getPageBlock: vi.fn(() => Promise.resolve()),
-    };
-    const wishes = { onInit: vi.fn(), onReady() {}, onClose() {} };
-    registry.put(HomeController, home as unknown as HomeController);
-    registry.put(WishlistController, wishes as unknown as WishlistController);
-    wishes.onInit.mockClear();
-    services.wishlist.addToWishlist.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
-    const page = await openPage(product());
+  it.each(['onChangeFavorite', 'wishListAction'] as const)(
+    '%s: a taken change reloads the open home blocks and wish list; a refused one does not',
+    async (heart) => {
+      bed.signIn();
+      const home = {
+        onInit() {},
+        onReady() {},
+        onClose() {},
+        getPageBlock: vi.fn(() => Promise.resolve()),
+      };
+      const wishes = { onInit: vi.fn(), onReady() {}, onClose() {} };
+      registry.put(HomeController, home as unknown as HomeController);
+      registry.put(WishlistController, wishes as unknown as WishlistController);
+      wishes.onInit.mockClear();
+      services.wishlist.addToWishlist.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+      const page = await openPage(product());
 
-    await page.onChangeFavorite(true, 10020);
-    expect([home.getPageBlock.mock.calls.length, wishes.onInit.mock.calls.length]).toEqual([0, 0]);
-    await page.onChangeFavorite(true, 10020);
-    expect(home.getPageBlock).toHaveBeenCalledWith({ hideLoader: true });
-    expect(wishes.onInit).toHaveBeenCalledTimes(1);
-  });
+      await page[heart](true, 10020);
+      expect([home.getPageBlock.mock.calls.length, wishes.onInit.mock.calls.length]).toEqual([
+        0, 0,
+      ]);
+      await page[heart](true, 10020);
+      expect(home.getPageBlock).toHaveBeenCalledWith({ hideLoader: true });
+      expect(wishes.onInit).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a strip heart changes the strip product and leaves the page record alone', async () => {
     bed.signIn();

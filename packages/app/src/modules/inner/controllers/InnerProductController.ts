@@ -86,6 +86,7 @@ export class InnerProductController extends Controller {
   /** Only the latest load may fill the page. */
   private loadTicket = 0;
   private ordering = false;
+  private sheet: BuyNowSheet | undefined;
 
   constructor(options: InnerProductControllerOptions = {}) {
     super();
@@ -111,6 +112,7 @@ export class InnerProductController extends Controller {
   }
 
   override onClose(): void {
+    this.sheet?.close();
     this.addReviewController.onClose();
     super.onClose();
   }
@@ -176,15 +178,11 @@ export class InnerProductController extends Controller {
       return undefined;
     }
     const answer = await this._addOrRemoveFromWishlist(customerId, value, skuId);
-    if (answer === undefined) return undefined;
-    this.productEntity.isAddedtoWishlist = answer;
-    // Only lists that are open follow; none is built just to be reloaded.
-    registry.peek(HomeController)?.getPageBlock({ hideLoader: true }).catch(console.error);
-    registry.peek(WishlistController)?.onInit();
+    if (answer !== undefined) this.productEntity.isAddedtoWishlist = answer;
     return answer;
   }
 
-  /** A strip card's heart: the same change, without reloading other pages' lists. */
+  /** A strip card's heart. */
   async wishListAction(value: boolean, skuId: number): Promise<boolean | undefined> {
     const customerId = this.userPreferences.getUserId();
     if (customerId === undefined) {
@@ -194,7 +192,11 @@ export class InnerProductController extends Controller {
     return this._addOrRemoveFromWishlist(customerId, value, skuId);
   }
 
-  /** The new heart state; undefined when the backend refused or the request failed. */
+  /**
+   * The new heart state; undefined when the backend refused or the request failed. The open home
+   * blocks and wish list follow a change, so going back to them shows it; none is built just to be
+   * reloaded.
+   */
   async _addOrRemoveFromWishlist(
     customerId: number,
     value: boolean,
@@ -207,10 +209,14 @@ export class InnerProductController extends Controller {
         ? await wishlist.addToWishlist(customerId, skuId)
         : await wishlist.removeFromWishlist(customerId, skuId);
       dialog.close();
-      if (!done) HelperFunctions.showSnackBar(tr('errorOccurred'));
-      else
-        HelperFunctions.showSnackBar(tr(value ? 'itemAddedToWishlist' : 'itemRemovedFromWishlist'));
-      return done ? value : undefined;
+      if (!done) {
+        HelperFunctions.showSnackBar(tr('errorOccurred'));
+        return undefined;
+      }
+      HelperFunctions.showSnackBar(tr(value ? 'itemAddedToWishlist' : 'itemRemovedFromWishlist'));
+      registry.peek(HomeController)?.getPageBlock({ hideLoader: true }).catch(console.error);
+      registry.peek(WishlistController)?.onInit();
+      return value;
     } catch (failure) {
       dialog.close();
       HelperFunctions.showSnackBar(HelperFunctions.failureOwnText(failure));
@@ -278,7 +284,9 @@ export class InnerProductController extends Controller {
       details,
       () => void this.confirmOneClickOrder(details, customerId, quantity, skuId),
     );
+    this.sheet = sheet;
     await sheet.closed;
+    if (this.sheet === sheet) this.sheet = undefined;
   }
 
   /** Places the quoted order; the confirmation page gets its number as its argument. */

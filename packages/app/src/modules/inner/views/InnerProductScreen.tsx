@@ -14,9 +14,6 @@ import { BodyWidget } from '../widgets/BodyWidget';
 import { PanelWidget } from '../widgets/PanelWidget';
 import './InnerProductScreen.css';
 
-/** A fixed text, shown in either UI language. */
-const ERROR_PREFIX = 'A error occurred: ';
-
 /** This page's own product controller. */
 function useProductPageController(): InnerProductController {
   const page = usePage();
@@ -25,18 +22,21 @@ function useProductPageController(): InnerProductController {
   return controller;
 }
 
+/** The first category's name; the page-state line "A error occurred: ..." when the load failed. */
 const PageTitle = observer(function PageTitle({
   controller,
 }: {
   controller: InnerProductController;
 }) {
-  const state = controller.pageState;
-  if (state.status === 'error') {
-    return <span className="inner-title-error">{`${ERROR_PREFIX}${state.message ?? ''}`}</span>;
-  }
-  const category =
-    state.status === 'success' ? (controller.innerProductModel?.categories[0]?.name ?? '') : '';
-  return <span className="inner-app-title">{category}</span>;
+  return (
+    <div className="inner-app-title">
+      <PageStateView
+        state={controller.pageState}
+        loading={<></>}
+        success={() => controller.innerProductModel?.categories[0]?.name ?? ''}
+      />
+    </div>
+  );
 });
 
 /** The product page of one SKU, opened with its "skuId". */

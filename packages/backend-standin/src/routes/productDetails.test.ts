@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Envelope } from '../http.js';
+import { catalogue } from '../seed/catalogue.js';
+import { seededCustomer } from '../seed/customers.js';
+import { startStandin, defaultCredentials, type Standin } from '../server.js';
+
+let standin: Standin;
+let token = '';
+
+beforeAll(async () => {
+  standin = await startStandin({ quiet: true });
+  const { userName, password } = defaultCredentials;
+  const reply = await fetch(
+    `${standin.apiUrl}v1/account/token?_UserName=${userName}&_Password=${password}`,
+  );
+  token = ((await reply.json()) as Envelope).data as string;
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.state.reset());
+
+async function call(method: 'GET' | 'POST', path: string, query = ''): Promise<Envelope> {
+  const reply = await fetch(`${standin.apiUrl}${path}?lang=1&language=1&ZoneID${query}`, {
+    method,
+    headers: { authorization: `Bearer ${token}` },
+    body: method === 'POST' ? 'null' : undefined,
+  });
+  return (await reply.json()) as Envelope;
+}
+
+interface SkuJson {
+  id: number;
+  maxQty: number;
+  isAvaliable: boolean;
+  colorID: number | null;
+  sizeID: number | null;
+}
+
+describe('product details', () => {
+  it('every SKU of the seed answers with its product, that SKU among its SKUs as seeded', async () => {
+    for (const product of catalogue.products) {
+      for (const sku of product.skus) {
+        const { code, data } = await call('POST', `v3/sku/${sku.id}`, '&CustomerId=0');
+        expect(code).toBe(200);
+        const details = data as { code: string; preOrder: boolean; skUs: SkuJson[] };
+        expect([details.code, details.preOrder]).toEqual([product.code, product.preOrder]);
+        expect(details.skUs.find((s) => s.id === sku.id)).toMatchObject({
+          maxQty: sku.maxQuantity,
+          isAvaliable: sku.stock > 0 || product.preOrder,
+          colorID: sku.colorId ?? null,
+          sizeID: sku.sizeId ?? null,
+        });
+      }
+    }
+  });
+
+  it('a one-click order of a SKU without stock is refused at the quote', async () => {
+    const empty = catalogue.products.flatMap((p) => p.skus).find((sku) => sku.maxQuantity === 0)!;
+    const quote = await call(
+      'GET',
+      'v1/oneclickorder/details',
+      `&CustomerID=${seededCustomer.id}&quantity=1&skuid=${empty.id}`,
+    );
+    expect(quote.code).not.toBe(200);
+  });
+});
