@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useId, useRef } from 'react';
+import { Suspense, lazy, useId, useRef } from 'react';
 import { CurevedContainer } from '../../../core/components/CurevedContainer';
 import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
 import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
@@ -16,8 +16,12 @@ import { HomeAdsWidget } from '../widgets/HomeAdsWidget';
 import { HomeCategoriesWidget } from '../widgets/HomeCategoriesWidget';
 import { HomeListingWidget } from '../widgets/HomeListingWidget';
 import { HomeSearchWidget } from '../widgets/HomeSearchWidget';
-import { UpdateDialog } from '../widgets/UpdateDialog';
 import './HomeScreen.css';
+
+// Few openings show it, so its code comes only when a prompt is due.
+const UpdateDialog = lazy(() =>
+  import('../widgets/UpdateDialog').then((module) => ({ default: module.UpdateDialog })),
+);
 
 const HomeBlocks = observer(function HomeBlocks({ home }: { home: HomeController }) {
   const tr = useTr();
@@ -56,6 +60,9 @@ const HomeScreen = observer(function HomeScreen() {
   // Each opening of the page has its own drawer, opened through this key.
   const scaffoldKey = useRef<HTMLIonMenuElement>(null);
   const contentId = useId();
+  // Once shown, the prompt stays mounted, so that it closes with its animation.
+  const promptShown = useRef(false);
+  if (home.updatePrompt) promptShown.current = true;
   return (
     <IonPage>
       <MenuScreen selectedIndex={0} contentId={contentId} drawerRef={scaffoldKey} />
@@ -80,7 +87,11 @@ const HomeScreen = observer(function HomeScreen() {
           </main>
         </CustomConnectivityAlertWidget>
       </div>
-      <UpdateDialog home={home} />
+      {promptShown.current && (
+        <Suspense fallback={null}>
+          <UpdateDialog home={home} />
+        </Suspense>
+      )}
     </IonPage>
   );
 });
