@@ -1,8 +1,7 @@
 import { IonCard } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import type { ItemItem } from '@varonet/api';
-import { CustomSlider } from '../../../core/components/CustomSlider';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
 import { HomeController } from '../controllers/HomeController';
@@ -10,6 +9,13 @@ import { HomePicture, type PictureState } from './HomePicture';
 
 /** The carousel's width by height. */
 const aspectRatio = 2.5;
+
+// The carousel's library is big; until it arrives the first banner is shown as the carousel will.
+const CustomSlider = lazy(() =>
+  import('../../../core/components/CustomSlider').then((module) => ({
+    default: module.CustomSlider,
+  })),
+);
 
 function BannerSlide({ item }: { item: ItemItem }) {
   const tr = useTr();
@@ -32,19 +38,28 @@ function BannerSlide({ item }: { item: ItemItem }) {
 /** The banner carousel of the "Top Banner" block; no room at all without banners. */
 export const HomeAd = observer(function HomeAd({ items }: { items: readonly ItemItem[] }) {
   const home = useController(HomeController);
-  if (items.length === 0) return null;
+  const [first] = items;
+  if (!first) return null;
   return (
     <IonCard className="home-ad">
-      <CustomSlider
-        items={items.map((item, index) => (
-          <BannerSlide key={index} item={item} />
-        ))}
-        currentIndex={home.sliderPage}
-        dotColor="var(--ion-color-primary)"
-        aspectRatio={aspectRatio}
-        onPageChanged={(index) => home.onSliderPageChange(index)}
-        onSwiper={(swiper) => home.carouselController.attach(swiper)}
-      />
+      <Suspense
+        fallback={
+          <div className="home-ad-first" style={{ aspectRatio }}>
+            <BannerSlide item={first} />
+          </div>
+        }
+      >
+        <CustomSlider
+          items={items.map((item, index) => (
+            <BannerSlide key={index} item={item} />
+          ))}
+          currentIndex={home.sliderPage}
+          dotColor="var(--ion-color-primary)"
+          aspectRatio={aspectRatio}
+          onPageChanged={(index) => home.onSliderPageChange(index)}
+          onSwiper={(swiper) => home.carouselController.attach(swiper)}
+        />
+      </Suspense>
     </IonCard>
   );
 });
