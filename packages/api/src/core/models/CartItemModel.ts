@@ -1,16 +1,5 @@
-import {
-  any,
-  defineRecord,
-  elements,
-  flag,
-  int,
-  list,
-  number,
-  real,
-  text,
-  type ValueOf,
-} from '../wire/index.js';
-import { ProductDiscountList } from './ProductDiscountList.js';
+import { any, defineRecord, flag, int, text, type ValueOf } from '../wire/index.js';
+import { productLineHeadFields, productLineTailFields } from './productLineFields.js';
 
 /** One priced basket line as the backend returns it; "id" is the line's SKU id. */
 export const CartItemModel = defineRecord('CartItemModel', {
@@ -27,29 +16,7 @@ export const CartItemModel = defineRecord('CartItemModel', {
   deliveryNote: text('deliveryNote'),
   preOrder: flag('preOrder'),
   availabilityDate: text('availabilityDate'),
-  id: int('id'),
-  productID: int('productID'),
-  productCode: any('productCode'),
-  imageUrl: text('imageUrl'),
-  imageThumbUrl: text('imageThumbUrl'),
-  title: text('title'),
-  seoTitle: text('seoTitle'),
-  isOutOfStock: flag('isOutOfStock'),
-  price: number('price'),
-  finalPrice: number('finalPrice'),
-  hasDiscount: flag('hasDiscount'),
-  discountValue: real('discountValue'),
-  discountType: int('discountType'),
-  promoText: text('promoText'),
-  bogoPromoText: text('bogoPromoText'),
-  croppedImageURL: text('croppedImageURL'),
-  enableCropping: flag('enableCropping'),
-  size: text('size'),
-  sizeID: int('sizeID'),
-  colorHexaCode: text('colorHexaCode'),
-  color: text('color'),
-  colorID: int('colorID'),
-  brandName: text('brandName'),
-  productDiscountList: list('productDiscountList', elements.of(ProductDiscountList)),
+  ...productLineHeadFields,
+  ...productLineTailFields,
 });
 export type CartItemModel = ValueOf<typeof CartItemModel.fields>;

@@ -1,15 +1,5 @@
-import {
-  defineRecord,
-  elements,
-  flag,
-  int,
-  list,
-  number,
-  real,
-  text,
-  type ValueOf,
-} from '../wire/index.js';
-import { ProductDiscountList } from './ProductDiscountList.js';
+import { defineRecord, flag, int, number, text, type ValueOf } from '../wire/index.js';
+import { productLineTailFields } from './productLineFields.js';
 
 /** One line of a placed order. */
 export const OrderItem = defineRecord('OrderItem', {
@@ -27,18 +17,6 @@ export const OrderItem = defineRecord('OrderItem', {
   finalPrice: number('finalPrice'),
   hasDiscount: flag('hasDiscount'),
   freeBOGO: flag('freeBOGO'),
-  discountValue: real('discountValue'),
-  discountType: int('discountType'),
-  promoText: text('promoText'),
-  bogoPromoText: text('bogoPromoText'),
-  croppedImageURL: text('croppedImageURL'),
-  enableCropping: flag('enableCropping'),
-  size: text('size'),
-  sizeID: int('sizeID'),
-  colorHexaCode: text('colorHexaCode'),
-  color: text('color'),
-  colorID: int('colorID'),
-  brandName: text('brandName'),
-  productDiscountList: list('productDiscountList', elements.of(ProductDiscountList)),
+  ...productLineTailFields,
 });
 export type OrderItem = ValueOf<typeof OrderItem.fields>;
