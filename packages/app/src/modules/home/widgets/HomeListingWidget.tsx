@@ -21,20 +21,10 @@ function StripCard({ card }: { card: StripCardValues }) {
   return (
     <div className="home-listing-slot">
       <ProductCardWidget
-        skuId={card.skuId}
+        {...card}
         cardElevation={2}
         margin={2}
-        imageUrl={card.imageUrl}
         imageHeight={cardImageHeight}
-        title={card.title}
-        price={card.price}
-        finalPrice={card.finalPrice}
-        hasDiscount={card.hasDiscount}
-        discountText={card.discountText}
-        inStock={card.inStock}
-        bogoPromoText={card.bogoPromoText}
-        preOrder={card.preOrder}
-        isFavourite={card.isFavourite}
         onAddToBasket={() => void home.onTapAddToCard(card.preOrder, card.skuId)}
         // Without an answer the heart stays as it was.
         onFavourite={async (wanted) =>

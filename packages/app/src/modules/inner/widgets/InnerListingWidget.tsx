@@ -23,19 +23,10 @@ export function InnerListingWidget({ title, products, controller }: InnerListing
         {cards.map((card) => (
           <div key={card.skuId} className="inner-listing-slot">
             <ProductCardWidget
-              skuId={card.skuId}
+              {...card}
               cardElevation={2}
               margin={4}
-              imageUrl={card.imageUrl}
               imageHeight={CARD_IMAGE_HEIGHT}
-              title={card.title}
-              price={card.price}
-              finalPrice={card.finalPrice}
-              hasDiscount={card.hasDiscount}
-              discountText={card.discountText}
-              inStock={card.inStock}
-              bogoPromoText={card.bogoPromoText}
-              isFavourite={card.isFavourite}
               onTap={() => controller.onProducrCardTap(card.skuId)}
               onAddToBasket={() => void controller.onTapAddToCard(1, card.skuId)}
               // Without an answer the heart stays as it was.
