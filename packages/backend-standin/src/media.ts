@@ -8,14 +8,15 @@ function escapeXml(value: string): string {
 
 /**
  * Pictures drawn on request, so nothing has to be downloaded: "/media/<kind>/<n>.svg" gives a
- * tinted card with a simple pack shape and the number, e.g. product/12.svg or banner/3.svg;
+ * tinted card with a simple pack shape (banners and posters also their number), e.g. product/12.svg;
  * "/media/<kind>/<n>/<caption>.svg" writes the caption instead, right to left when it is Arabic.
  */
 export function pictureSvg(kind: string, n: number, label = ''): string {
   const color = palette[n % palette.length] ?? '#4F9FDA';
   const wide = kind === 'banner' || kind === 'poster';
   const [w, h] = wide ? [720, 360] : [400, 400];
-  const text = label || `${kind} ${n}`;
+  // Pack pictures carry no words: a card prints the product's name beside its picture.
+  const text = label || (wide ? `${kind} ${n}` : '');
   const caption = escapeXml(text);
   const rtl = /[\u0600-\u06FF]/.test(text);
   // A long caption is written smaller, so it stays clear of the circle.
@@ -27,7 +28,7 @@ export function pictureSvg(kind: string, n: number, label = ''): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
   <rect width="${w}" height="${h}" fill="${color}" fill-opacity="${wide ? 0.85 : 0.18}"/>
   ${shape}
-  <text x="${wide ? w * (rtl ? 0.92 : 0.08) : w / 2}" y="${wide ? h * 0.55 : h * 0.86}" font-family="sans-serif" font-size="${size}" font-weight="${wide ? 700 : 400}" fill="${wide ? '#fff' : '#575762'}" text-anchor="${wide ? 'start' : 'middle'}" direction="${rtl ? 'rtl' : 'ltr'}">${caption}</text>
+  ${text ? `<text x="${wide ? w * (rtl ? 0.92 : 0.08) : w / 2}" y="${wide ? h * 0.55 : h * 0.86}" font-family="sans-serif" font-size="${size}" font-weight="${wide ? 700 : 400}" fill="${wide ? '#fff' : '#575762'}" text-anchor="${wide ? 'start' : 'middle'}" direction="${rtl ? 'rtl' : 'ltr'}">${caption}</text>` : ''}
 </svg>`;
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -39,10 +40,14 @@ export function CustomSlider({
   const swiped = useRef(false);
   const shown = useRef(0);
   const turns = items.length > 1;
+  // Swiper reads the direction once, when it starts; a language switch starts it anew.
+  const { i18n } = useTranslation();
+  const dir = (i18n.language as string | undefined)?.startsWith('en') ? 'ltr' : 'rtl';
   return (
     <div className="custom-slider" style={{ aspectRatio }}>
       <Swiper
-        key={turns ? 'turning' : 'still'}
+        key={`${turns ? 'turning' : 'still'}-${dir}`}
+        dir={dir}
         modules={[Autoplay]}
         slidesPerView={1}
         initialSlide={0}
