@@ -76,6 +76,19 @@ for (const [language, texts] of languages) {
       await expect(page1.locator('.custom-slider-dot')).toHaveCount(
         names(blocks, 'Top Banner').length,
       );
+      // After its first turn the carousel's current banner is still on screen, in either direction.
+      await expect(page1.locator('.custom-slider-dot').nth(1)).toHaveAttribute(
+        'data-current',
+        'true',
+        {
+          timeout: 6_000,
+        },
+      );
+      await page.waitForTimeout(1_000);
+      const box = await page1.locator('.home-ad .swiper-slide-active img').boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0)).toBe(
+        true,
+      );
       const tiles = names(blocks, 'Category Banner').slice(0, 9);
       await expect(page1.locator('.category-widget')).toHaveText(tiles);
       for (const [block, title] of [
