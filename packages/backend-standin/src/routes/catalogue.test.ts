@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandin, defaultCredentials, type Standin } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { useStandin } from '../testing/useStandin.js';
 import { catalogue } from '../seed/catalogue.js';
 
 interface Page {
@@ -13,25 +13,14 @@ interface Page {
   }>;
 }
 
-let standin: Standin;
-let token = '';
-
-beforeAll(async () => {
-  standin = await startStandin({ quiet: true });
-  const reply = await fetch(
-    `${standin.apiUrl}v1/account/token?_UserName=${defaultCredentials.userName}&_Password=${defaultCredentials.password}`,
-  );
-  token = ((await reply.json()) as { data: string }).data;
-});
-afterAll(() => standin.close());
+const client = useStandin();
 
 async function list(body: Record<string, unknown>, lang = 1): Promise<Page> {
-  const reply = await fetch(`${standin.apiUrl}v3/List/list?lang=${lang}&language=${lang}&ZoneID`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ listType: 'null', pageIndex: 1, rowCount: 30, ...body }),
+  const reply = await client.call('POST', 'v3/List/list', {
+    lang,
+    body: { listType: 'null', pageIndex: 1, rowCount: 30, ...body },
   });
-  return ((await reply.json()) as { data: Page }).data;
+  return reply.data as Page;
 }
 
 describe('listing', () => {

@@ -1,35 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../http.js';
 import { seededCustomer } from '../seed/customers.js';
-import { startStandin, defaultCredentials, type Standin } from '../server.js';
+import { useStandin } from '../testing/useStandin.js';
 
-let standin: Standin;
-let token = '';
-
-beforeAll(async () => {
-  standin = await startStandin({ quiet: true });
-  const { userName, password } = defaultCredentials;
-  const reply = await fetch(
-    `${standin.apiUrl}v1/account/token?_UserName=${userName}&_Password=${password}`,
-  );
-  token = ((await reply.json()) as Envelope).data as string;
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.state.reset());
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  query = '',
-  body?: unknown,
-): Promise<Envelope> {
-  const reply = await fetch(`${standin.apiUrl}${path}?lang=1&language=1&ZoneID${query}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: method === 'POST' ? JSON.stringify(body ?? null) : undefined,
-  });
-  return (await reply.json()) as Envelope;
-}
+const client = useStandin();
+const call = (method: 'GET' | 'POST', path: string, query = '', body?: unknown) =>
+  client.call(method, path, { query, body });
 
 const sara = seededCustomer;
 const line = (skuid: number, qty: number) => ({
@@ -51,7 +27,7 @@ describe('accounts', () => {
       email: 'huda@example.com',
     });
     expect(registered.data).toMatchObject({ isActive: false });
-    const log = ((await (await fetch(`${standin.url}__control/log`)).json()) as Envelope)
+    const log = ((await (await fetch(`${client.standin.url}__control/log`)).json()) as Envelope)
       .data as string[];
     expect(log.at(-1)).toMatch(/^activation code for huda@example\.com: \d{4}$/);
     expect(log.join('\n')).not.toContain('S3cret-pass');
@@ -70,12 +46,11 @@ describe('accounts', () => {
 
 describe('guest pricing', () => {
   it('prices two lines of one SKU as one line, Arabic on request', async () => {
-    const reply = await fetch(`${standin.apiUrl}v1/guest/cart/update?lang=2&language=2&ZoneID`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
-      body: JSON.stringify([line(10010, 1), line(10010, 2), line(999, 1)]),
+    const priced = await client.call('POST', 'v1/guest/cart/update', {
+      lang: 2,
+      body: [line(10010, 1), line(10010, 2), line(999, 1)],
     });
-    const items = ((await reply.json()) as Envelope).data as Array<Record<string, unknown>>;
+    const items = priced.data as Array<Record<string, unknown>>;
     expect(items.map((i) => [i['id'], i['qty']])).toEqual([[10010, 3]]);
     expect(items[0]?.['periodName']).toBe('أيام');
   });
@@ -112,7 +87,7 @@ describe('card payment pages', () => {
   });
 
   it('hands the page as HTML when the control hook asks for it', async () => {
-    await fetch(`${standin.url}__control/payment-browser?browser=1`, { method: 'POST' });
+    await fetch(`${client.standin.url}__control/payment-browser?browser=1`, { method: 'POST' });
     const frame = await cardOrder();
     expect(frame['browser']).toBe(1);
     expect(String(frame['frame'])).toContain(String(frame['confirmationPage']));

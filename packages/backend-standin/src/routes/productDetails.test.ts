@@ -1,31 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Envelope } from '../http.js';
+import { describe, expect, it } from 'vitest';
 import { catalogue } from '../seed/catalogue.js';
 import { seededCustomer } from '../seed/customers.js';
-import { startStandin, defaultCredentials, type Standin } from '../server.js';
+import { useStandin } from '../testing/useStandin.js';
 
-let standin: Standin;
-let token = '';
-
-beforeAll(async () => {
-  standin = await startStandin({ quiet: true });
-  const { userName, password } = defaultCredentials;
-  const reply = await fetch(
-    `${standin.apiUrl}v1/account/token?_UserName=${userName}&_Password=${password}`,
-  );
-  token = ((await reply.json()) as Envelope).data as string;
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.state.reset());
-
-async function call(method: 'GET' | 'POST', path: string, query = ''): Promise<Envelope> {
-  const reply = await fetch(`${standin.apiUrl}${path}?lang=1&language=1&ZoneID${query}`, {
-    method,
-    headers: { authorization: `Bearer ${token}` },
-    body: method === 'POST' ? 'null' : undefined,
-  });
-  return (await reply.json()) as Envelope;
-}
+const client = useStandin();
+const call = (method: 'GET' | 'POST', path: string, query = '') =>
+  client.call(method, path, { query });
 
 interface SkuJson {
   id: number;
