@@ -9,7 +9,7 @@ import { SigninController } from './SigninController';
 import { VerifyOtpController } from './VerifyOtpController';
 
 vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('./loadingDialogDouble');
+  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
   return fakeLoadingDialogModule;
 });
 

@@ -9,7 +9,7 @@ import { SignupController } from './SignupController';
 type Field = 'firstName' | 'lastName' | 'email' | 'mobile' | 'password';
 
 vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('./loadingDialogDouble');
+  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
   return fakeLoadingDialogModule;
 });
 

@@ -6,7 +6,7 @@ import { deferred, events, line, useAuthTestbed } from './authTestbed';
 import { RESEND_SECONDS, VerifyOtpController } from './VerifyOtpController';
 
 vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('./loadingDialogDouble');
+  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
   return fakeLoadingDialogModule;
 });
 

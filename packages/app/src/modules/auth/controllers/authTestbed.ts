@@ -17,7 +17,7 @@ import type { Validator } from '../../../core/utils/validators';
 import { CartController } from '../../cart/controllers/CartController';
 import { SigninController } from './SigninController';
 import { SignupController } from './SignupController';
-import { events } from './loadingDialogDouble';
+import { seen as events } from '../../../core/components/loadingDialogDouble';
 import { TermsOfServiceController } from './TermsOfServiceController';
 import { VerifyOtpController } from './VerifyOtpController';
 

@@ -10,7 +10,7 @@ import { deferred, events, line, useAuthTestbed } from './authTestbed';
 import { finishSignIn } from './signInTail';
 
 vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('./loadingDialogDouble');
+  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
   return fakeLoadingDialogModule;
 });
 

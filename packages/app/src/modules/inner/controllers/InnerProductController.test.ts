@@ -23,7 +23,7 @@ import {
 } from './productTestBed';
 
 vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('./loadingDialogDouble');
+  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
   return fakeLoadingDialogModule;
 });
 

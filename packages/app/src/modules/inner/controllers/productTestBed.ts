@@ -17,7 +17,7 @@ import { UserSharedPrefrenceController } from '../../../core/utils/localStore/Us
 import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { Nav } from '../../../core/utils/Navigation';
 import { CartController } from '../../cart/controllers/CartController';
-import { seen } from './loadingDialogDouble';
+import { seen } from '../../../core/components/loadingDialogDouble';
 
 export { seen };
 

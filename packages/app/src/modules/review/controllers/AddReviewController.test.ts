@@ -1,6 +1,6 @@
 import { ExceptionApi } from '@varonet/api';
 import { describe, expect, it, vi } from 'vitest';
-import { seen } from '../../inner/controllers/loadingDialogDouble';
+import { seen } from '../../../core/components/loadingDialogDouble';
 import {
   deferred,
   services,
@@ -10,7 +10,7 @@ import {
 import { AddReviewController, openAddReviewDialog } from './AddReviewController';
 
 vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../inner/controllers/loadingDialogDouble');
+  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
   return fakeLoadingDialogModule;
 });
 

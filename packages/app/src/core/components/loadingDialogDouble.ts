@@ -1,18 +1,18 @@
-import type { LoadingDialog } from '../../../core/components/openLoadingDialog';
+import type { LoadingDialog } from './openLoadingDialog';
 
 /** What the user saw happen, in order: dialogs, messages and page changes. */
-export const events: string[] = [];
+export const seen: string[] = [];
 
 /** Stands in for the loading dialog module: imported by the `vi.mock` factory of a test file. */
 export const fakeLoadingDialogModule = {
   openLoadingDialog(): LoadingDialog {
-    events.push('dialog open');
+    seen.push('dialog open');
     let closed = false;
     return {
       close() {
         if (closed) return;
         closed = true;
-        events.push('dialog closed');
+        seen.push('dialog closed');
       },
     };
   },
