@@ -3,7 +3,7 @@ import { IonApp } from '@ionic/react';
 import { autorun } from 'mobx';
 import { NavigationStack } from './core/components/NavigationStack';
 import { tr } from './core/localization/Translate';
-import { Routes } from './core/utils/routes';
+import { Routes } from './app/routes';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

@@ -4,9 +4,9 @@ import { setupIonicReact } from '@ionic/react';
 import { configureApi } from '@varonet/api';
 import { MyApp } from './MyApp';
 import { buildSettings } from './core/utils/buildSettings';
-import { InitialBinding } from './core/utils/InitialBinding';
+import { InitialBinding } from './app/InitialBinding';
 import { navigation } from './core/utils/Navigation';
-import { Routes } from './core/utils/routes';
+import { Routes } from './app/routes';
 import { startUp } from './core/utils/startUp';
 
 async function main(): Promise<void> {
@@ -14,7 +14,7 @@ async function main(): Promise<void> {
   configureApi({ baseUrl: buildSettings.apiBaseUrl, timeoutMs: buildSettings.apiTimeoutMs });
   await startUp();
   InitialBinding.dependencies();
-  navigation.configure({ bindings: Routes.bindings });
+  navigation.configure({ bindings: Routes.bindings, flows: Routes.flows });
   navigation.offAllNamed('/');
   // The home page's code downloads while the splash fetches the token.
   Routes.preload('/home');

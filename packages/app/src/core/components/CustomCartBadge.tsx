@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { cart } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { CartController } from '../../modules/cart/controllers/CartController';
+import { BasketPort } from '../ports/BasketPort';
 import { dp } from '../theme/dp';
 import { registry } from '../utils/ControllerRegistry';
 import { Nav } from '../utils/Navigation';
@@ -12,7 +12,7 @@ import './AppBars.css';
 /** The basket icon with the basket count; a tap reloads the basket and opens it. */
 export const CustomCartBadge = observer(function CustomCartBadge() {
   const tr = useTr();
-  const basket = registry.find(CartController);
+  const basket = registry.find(BasketPort);
   const count = basket.cartCount;
   return (
     <button

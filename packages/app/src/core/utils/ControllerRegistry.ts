@@ -1,104 +1,196 @@
+import type { RouteArguments } from './Arguments';
 import type { Controller, ControllerType } from './Controller';
 
-interface Entry {
-  factory?: () => Controller;
-  instance?: Controller;
-  /** The page the instance belongs to; undefined for controllers that live for the whole run. */
-  owner?: string;
-  permanent: boolean;
-}
-
-/** Where the registry asks which page is current, and learns when one is removed. */
-export interface PageOwnership {
-  currentPageKey(): string | undefined;
+/** The page a controller is looked up for: what its factory may read. */
+export interface PageRef {
+  readonly key: string;
+  readonly args: RouteArguments;
 }
 
 /**
- * One instance per controller type. Controllers put at once live for the run; factories build
- * their instance at the first lookup, tie it to the page current at that moment (a dialog counts
- * as the page under it) and build a fresh one after that page is removed.
+ * How long a factory-made controller lives:
+ * - `route`: one instance, owned by the page on top at its first lookup (a dialog counts as the
+ *   page under it), disposed when that page leaves the stack;
+ * - `page`: one instance for each page that looks it up, so two pages of one route never share;
+ * - `flow`: one instance shared by the pages of a flow of pages, owned by the page that began the
+ *   flow; beginning the flow again starts fresh instances.
+ */
+export type Lifetime = 'route' | 'page' | { readonly flow: string };
+
+export type ControllerFactory<T extends Controller> = (page: PageRef | undefined) => T;
+
+interface Entry {
+  readonly factory?: ControllerFactory<Controller>;
+  readonly lifetime: Lifetime | 'run';
+  /** Living instances by owning page key; the run's controllers use the key "". */
+  readonly instances: Map<string, Controller>;
+}
+
+/** Where the registry asks which page is current. */
+export interface PageOwnership {
+  currentPage(): PageRef | undefined;
+}
+
+export interface FindOptions {
+  /** The page looking up; the page on top when not given. */
+  readonly page?: PageRef;
+  /** For lookups made while a view renders: the start hooks run just after the render. */
+  readonly deferStart?: boolean;
+}
+
+const RUN = '';
+
+/**
+ * The one registry of controllers, found by type. Controllers put at once live for the run;
+ * factories build theirs at the first lookup, with the lifetime they were registered with.
  */
 export class ControllerRegistry {
   private readonly entries = new Map<ControllerType<Controller>, Entry>();
-  private ownership: PageOwnership = { currentPageKey: () => undefined };
+  /** The page each flow began on. */
+  private readonly flowOwners = new Map<string, string>();
+  private ownership: PageOwnership = { currentPage: () => undefined };
 
   bindOwnership(ownership: PageOwnership): void {
     this.ownership = ownership;
   }
 
   put<T extends Controller>(type: ControllerType<T>, instance: T): T {
-    this.entries.set(type, { instance, permanent: true });
-    this.start(instance);
+    this.entries.set(type, { lifetime: 'run', instances: new Map([[RUN, instance]]) });
+    this.start(instance, false);
     return instance;
   }
 
-  lazyPut<T extends Controller>(type: ControllerType<T>, factory: () => T): void {
+  lazyPut<T extends Controller>(
+    type: ControllerType<T>,
+    factory: ControllerFactory<T>,
+    lifetime: Lifetime = 'route',
+  ): void {
     const existing = this.entries.get(type);
-    this.entries.set(type, { ...existing, factory, permanent: false });
+    this.entries.set(type, {
+      factory,
+      lifetime,
+      instances:
+        existing && existing.lifetime !== 'run'
+          ? existing.instances
+          : new Map<string, Controller>(),
+    });
+  }
+
+  /**
+   * Lets a core-owned interface be looked up as the feature's controller that implements it, so
+   * other features reach it without importing the feature.
+   */
+  provide<P extends Controller>(port: ControllerType<P>, type: ControllerType<P>): void {
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`${type.name} is not registered`);
+    this.entries.set(port, entry);
   }
 
   isRegistered(type: ControllerType<Controller>): boolean {
     return this.entries.has(type);
   }
 
-  /** The live instance, if one exists; never creates. */
-  peek<T extends Controller>(type: ControllerType<T>): T | undefined {
-    return this.entries.get(type)?.instance as T | undefined;
+  /** The living instance a lookup would get, if there is one; never creates. */
+  peek<T extends Controller>(type: ControllerType<T>, page?: PageRef): T | undefined {
+    const entry = this.entries.get(type);
+    if (!entry) return undefined;
+    return entry.instances.get(this.ownerKey(entry, page ?? this.ownership.currentPage())) as
+      T | undefined;
+  }
+
+  /** The instance, built by its factory when there is none yet for the lookup's page or flow. */
+  find<T extends Controller>(type: ControllerType<T>, options: FindOptions = {}): T {
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`${type.name} is not registered`);
+    const page = options.page ?? this.ownership.currentPage();
+    const owner = this.ownerKey(entry, page);
+    const living = entry.instances.get(owner);
+    if (living) return living as T;
+    if (!entry.factory) throw new Error(`${type.name} has no factory`);
+    const instance = entry.factory(page) as T;
+    entry.instances.set(owner, instance);
+    this.start(
+      instance,
+      options.deferStart ?? false,
+      () => entry.instances.get(owner) === instance,
+    );
+    return instance;
   }
 
   /**
-   * The instance, built by its factory when there is none. `deferStart` is for lookups made while
-   * a view renders: the hooks then run just after, so the render stays free of side effects.
+   * Begins a flow on the page on top: the flow's living controllers are closed, and the next
+   * lookups build fresh ones owned by this page.
    */
-  find<T extends Controller>(type: ControllerType<T>, options: { deferStart?: boolean } = {}): T {
-    const entry = this.entries.get(type);
-    if (!entry) throw new Error(`${type.name} is not registered`);
-    if (entry.instance) return entry.instance as T;
-    if (!entry.factory) throw new Error(`${type.name} has no factory`);
-    const instance = entry.factory() as T;
-    entry.instance = instance;
-    entry.owner = this.ownership.currentPageKey();
-    if (options.deferStart) {
-      queueMicrotask(() => {
-        if (entry.instance === instance) this.start(instance);
-      });
-    } else {
-      this.start(instance);
+  beginFlow(flow: string): void {
+    for (const entry of this.entries.values()) {
+      if (typeof entry.lifetime === 'object' && entry.lifetime.flow === flow) this.closeAll(entry);
     }
-    return instance;
+    const page = this.ownership.currentPage();
+    if (page) this.flowOwners.set(flow, page.key);
+    else this.flowOwners.delete(flow);
   }
 
   /** Disposes every controller that belongs to the removed page. */
   disposeOwnedBy(pageKey: string): void {
+    for (const [flow, owner] of [...this.flowOwners]) {
+      if (owner === pageKey) this.flowOwners.delete(flow);
+    }
     for (const entry of this.entries.values()) {
-      if (!entry.permanent && entry.instance && entry.owner === pageKey) {
-        const instance = entry.instance;
-        entry.instance = undefined;
-        entry.owner = undefined;
-        instance.onClose();
-      }
+      if (entry.lifetime === 'run') continue;
+      const instance = entry.instances.get(pageKey);
+      if (!instance) continue;
+      entry.instances.delete(pageKey);
+      instance.onClose();
     }
   }
 
-  /** Disposes one factory-made controller now (its factory stays). */
+  /** Disposes the factory-made instances of one type now (its factory stays). */
   delete(type: ControllerType<Controller>): void {
     const entry = this.entries.get(type);
-    if (!entry?.instance || entry.permanent) return;
-    const instance = entry.instance;
-    entry.instance = undefined;
-    entry.owner = undefined;
-    instance.onClose();
+    if (entry && entry.lifetime !== 'run') this.closeAll(entry);
   }
 
   /** For tests: forget every registration. */
   clear(): void {
-    for (const entry of this.entries.values()) entry.instance?.onClose();
+    for (const entry of new Set(this.entries.values())) this.closeAll(entry);
     this.entries.clear();
+    this.flowOwners.clear();
   }
 
-  private start(instance: Controller): void {
-    instance.onInit();
-    setTimeout(() => instance.onReady(), 0);
+  private ownerKey(entry: Entry, page: PageRef | undefined): string {
+    const lifetime = entry.lifetime;
+    if (lifetime === 'run') return RUN;
+    if (typeof lifetime === 'object') {
+      const flowOwner = this.flowOwners.get(lifetime.flow);
+      if (flowOwner !== undefined) return flowOwner;
+      return page?.key ?? RUN;
+    }
+    if (lifetime === 'page') return page?.key ?? RUN;
+    // A route controller already living belongs to whichever page built it.
+    const [owner] = entry.instances.keys();
+    return owner ?? page?.key ?? RUN;
+  }
+
+  private closeAll(entry: Entry): void {
+    const instances = [...entry.instances.values()];
+    entry.instances.clear();
+    for (const instance of instances) instance.onClose();
+  }
+
+  private start(
+    instance: Controller,
+    defer: boolean,
+    stillLiving: () => boolean = () => true,
+  ): void {
+    const run = () => {
+      if (!stillLiving()) return;
+      instance.onInit();
+      setTimeout(() => {
+        if (stillLiving()) instance.onReady();
+      }, 0);
+    };
+    if (defer) queueMicrotask(run);
+    else run();
   }
 }
 

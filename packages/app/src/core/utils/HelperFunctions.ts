@@ -1,8 +1,8 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { ExceptionApi, TransportFailure } from '@varonet/api';
-import { openLoadingDialog } from '../components/openLoadingDialog';
 import { platform } from '../platform/platform';
+import { withLoadingDialog } from './withLoadingDialog';
 
 /** Fixed English texts, shown in either UI language. */
 export const FailureTexts = {
@@ -93,16 +93,13 @@ export class HelperFunctions {
     request: () => Promise<T>,
     options: { onSuccessFunction?: (result: T) => Promise<void> | void } = {},
   ): Promise<T | undefined> {
-    const dialog = openLoadingDialog();
     let result: T;
     try {
-      result = await request();
+      result = await withLoadingDialog(request);
     } catch (failure) {
-      dialog.close();
       HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
       return undefined;
     }
-    dialog.close();
     try {
       await options.onSuccessFunction?.(result);
     } catch (failure) {

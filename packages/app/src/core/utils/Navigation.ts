@@ -16,6 +16,9 @@ export type NavigationKind = 'push' | 'replace' | 'root' | 'pop';
 /** What opening a route needs beyond its screen: controllers to look up, in order, for the new page. */
 export type RouteBindings = (route: RouteName) => ReadonlyArray<ControllerType<Controller>>;
 
+/** The flow of pages a route begins, if any (its pages share that flow's controllers). */
+export type RouteFlows = (route: RouteName) => string | undefined;
+
 /** Keeps the browser's back button in step with the page stack. */
 export interface HistorySync {
   pushed(): void;
@@ -33,6 +36,7 @@ export class Navigation {
   lastKind: NavigationKind = 'root';
   private readonly results = new Map<string, (value: unknown) => void>();
   private bindings: RouteBindings = () => [];
+  private flows: RouteFlows = () => undefined;
   private history: HistorySync | undefined;
 
   constructor(private readonly controllers: ControllerRegistry) {
@@ -45,13 +49,16 @@ export class Navigation {
       back: action,
       until: action,
     });
-    controllers.bindOwnership({
-      currentPageKey: () => this.current?.key,
-    });
+    controllers.bindOwnership({ currentPage: () => this.current });
   }
 
-  configure(options: { bindings?: RouteBindings; history?: HistorySync }): void {
+  configure(options: {
+    bindings?: RouteBindings;
+    flows?: RouteFlows;
+    history?: HistorySync;
+  }): void {
     if (options.bindings) this.bindings = options.bindings;
+    if (options.flows) this.flows = options.flows;
     if (options.history) this.history = options.history;
   }
 
@@ -130,6 +137,8 @@ export class Navigation {
 
   private bind(page: PageEntry): void {
     if (this.current !== page) return;
+    const flow = this.flows(page.route);
+    if (flow) this.controllers.beginFlow(flow);
     for (const type of this.bindings(page.route)) {
       if (this.controllers.isRegistered(type)) this.controllers.find(type);
     }

@@ -9,7 +9,7 @@ import {
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
 import { tr } from '../../../core/localization/Translate';
-import { Controller } from '../../../core/utils/Controller';
+import { BasketPort } from '../../../core/ports/BasketPort';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { FailureTexts, HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
@@ -56,7 +56,7 @@ export function storeCheckMessage(answer: CartValidateModel): string {
  * on every reload; a customer's is the server's. The screen, the badges and every caller share its
  * page state and `cartCount`.
  */
-export class CartController extends Controller {
+export class CartController extends BasketPort {
   /** The customer id read at the last reload; undefined for a guest. */
   currentUserId: number | undefined = undefined;
   /** The number of items: the sum of the priced lines' quantities. */

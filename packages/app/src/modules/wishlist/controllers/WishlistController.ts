@@ -2,7 +2,7 @@ import { VaronetApi, type WishlistProductsModel } from '@varonet/api';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
 import { tr } from '../../../core/localization/Translate';
-import { Controller } from '../../../core/utils/Controller';
+import { WishlistPort } from '../../../core/ports/WishlistPort';
 import { find } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
@@ -18,7 +18,7 @@ const wishlistVersion = 3;
  * The signed-in customer's wish list and its actions: the hearts of product cards, deleting a line
  * after a confirmation and moving a line into the basket. Guests have no list.
  */
-export class WishlistController extends Controller {
+export class WishlistController extends WishlistPort {
   readonly userPreferences = find(UserSharedPrefrenceController);
   /** Building the wish list also builds the home page's controller when it is absent. */
   homeController: HomeController = find(HomeController);

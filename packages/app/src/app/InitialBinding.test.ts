@@ -1,29 +1,29 @@
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CartController } from '../../modules/cart/controllers/CartController';
-import { HomeController } from '../../modules/home/controllers/HomeController';
-import { MapController } from '../../modules/map/controllers/MapController';
-import { LanguageController } from '../../modules/settings/controllers/LanguageController';
-import { SplashController } from '../../modules/splash/controllers/SplashController';
-import { openLoadingDialog } from '../components/openLoadingDialog';
-import { installPlatformDoubles } from '../platform/platformDoubles';
-import { registry } from './ControllerRegistry';
+import { CartController } from '../modules/cart/controllers/CartController';
+import { HomeController } from '../modules/home/controllers/HomeController';
+import { MapController } from '../modules/map/controllers/MapController';
+import { LanguageController } from '../modules/settings/controllers/LanguageController';
+import { SplashController } from '../modules/splash/controllers/SplashController';
+import { openLoadingDialog } from '../core/components/openLoadingDialog';
+import { installPlatformDoubles } from '../core/platform/platformDoubles';
+import { registry } from '../core/utils/ControllerRegistry';
 import { InitialBinding } from './InitialBinding';
-import { _CustomSharedPrefrenece } from './localStore/_CustomSharedPrefrenece';
-import { UserSharedPrefrenceController } from './localStore/UserSharedPrefrenceController';
-import { navigation } from './Navigation';
+import { _CustomSharedPrefrenece } from '../core/utils/localStore/_CustomSharedPrefrenece';
+import { UserSharedPrefrenceController } from '../core/utils/localStore/UserSharedPrefrenceController';
+import { navigation } from '../core/utils/Navigation';
 
 // The feature controllers grow in their own modules; here only their registration matters.
-vi.mock('../../modules/cart/controllers/CartController', async () => {
-  const { Controller } = await import('./Controller');
+vi.mock('../modules/cart/controllers/CartController', async () => {
+  const { Controller } = await import('../core/utils/Controller');
   return { CartController: class CartController extends Controller {} };
 });
-vi.mock('../../modules/map/controllers/MapController', async () => {
-  const { Controller } = await import('./Controller');
+vi.mock('../modules/map/controllers/MapController', async () => {
+  const { Controller } = await import('../core/utils/Controller');
   return { MapController: class MapController extends Controller {} };
 });
-vi.mock('../../modules/home/controllers/HomeController', async () => {
-  const { Controller } = await import('./Controller');
+vi.mock('../modules/home/controllers/HomeController', async () => {
+  const { Controller } = await import('../core/utils/Controller');
   return { HomeController: class HomeController extends Controller {} };
 });
 

@@ -1,0 +1,58 @@
+import { SigninController } from '../modules/auth/controllers/SigninController';
+import { SignupController } from '../modules/auth/controllers/SignupController';
+import { TermsOfServiceController } from '../modules/auth/controllers/TermsOfServiceController';
+import { VerifyOtpController } from '../modules/auth/controllers/VerifyOtpController';
+import { CartController } from '../modules/cart/controllers/CartController';
+import { CategoriesController } from '../modules/categories/controllers/CategoriesController';
+import { CheckoutConfirmationController } from '../modules/check_out/controllers/CheckoutConfirmationController';
+import { ContentController } from '../modules/content/controllers/ContentController';
+import { PreBookingPolicyController } from '../modules/content/controllers/PreBookingPolicyController';
+import { HomeController } from '../modules/home/controllers/HomeController';
+import { FilterController } from '../modules/listing_items/controllers/FilterController';
+import { ListItemsController } from '../modules/listing_items/controllers/ListItemsController';
+import { MapController } from '../modules/map/controllers/MapController';
+import { MenuController } from '../modules/menu/controllers/MenuController';
+import { AllReviewsController } from '../modules/review/controllers/AllReviewsController';
+import { LanguageController } from '../modules/settings/controllers/LanguageController';
+import { IntroController } from '../modules/splash/controllers/IntroController';
+import { SplashController } from '../modules/splash/controllers/SplashController';
+import { WishlistController } from '../modules/wishlist/controllers/WishlistController';
+import { BasketPort } from '../core/ports/BasketPort';
+import { WishlistPort } from '../core/ports/WishlistPort';
+import { registry } from '../core/utils/ControllerRegistry';
+import { UserSharedPrefrenceController } from '../core/utils/localStore/UserSharedPrefrenceController';
+
+/**
+ * The start-up registration. "put" controllers are built at once and live for the whole run; every
+ * other one is a factory, built at its first lookup and disposed with the page it was built on.
+ * The device store comes first: most constructors look it up.
+ */
+export const InitialBinding = {
+  dependencies(): void {
+    registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
+    registry.lazyPut(
+      SplashController,
+      () => new SplashController(registry.find(LanguageController)),
+    );
+    registry.lazyPut(IntroController, () => new IntroController());
+    registry.lazyPut(HomeController, () => new HomeController());
+    registry.lazyPut(MenuController, () => new MenuController());
+    registry.lazyPut(CategoriesController, () => new CategoriesController());
+    registry.put(CartController, new CartController());
+    registry.provide(BasketPort, CartController);
+    registry.lazyPut(SigninController, () => new SigninController());
+    registry.lazyPut(SignupController, () => new SignupController());
+    registry.lazyPut(VerifyOtpController, () => new VerifyOtpController());
+    registry.lazyPut(ListItemsController, () => new ListItemsController());
+    registry.lazyPut(FilterController, () => new FilterController());
+    registry.lazyPut(ContentController, () => new ContentController());
+    registry.put(MapController, new MapController());
+    registry.lazyPut(TermsOfServiceController, () => new TermsOfServiceController());
+    registry.lazyPut(LanguageController, () => new LanguageController());
+    registry.lazyPut(WishlistController, () => new WishlistController());
+    registry.provide(WishlistPort, WishlistController);
+    registry.lazyPut(PreBookingPolicyController, () => new PreBookingPolicyController());
+    registry.lazyPut(AllReviewsController, () => new AllReviewsController());
+    registry.lazyPut(CheckoutConfirmationController, () => new CheckoutConfirmationController());
+  },
+};

@@ -1,0 +1,82 @@
+import { lazy, type ComponentType } from 'react';
+import { SigninController } from '../modules/auth/controllers/SigninController';
+import { SignupController } from '../modules/auth/controllers/SignupController';
+import { TermsOfServiceController } from '../modules/auth/controllers/TermsOfServiceController';
+import { VerifyOtpController } from '../modules/auth/controllers/VerifyOtpController';
+import { CategoriesController } from '../modules/categories/controllers/CategoriesController';
+import { CheckoutConfirmationController } from '../modules/check_out/controllers/CheckoutConfirmationController';
+import { HomeController } from '../modules/home/controllers/HomeController';
+import { ListItemsController } from '../modules/listing_items/controllers/ListItemsController';
+import { AllReviewsController } from '../modules/review/controllers/AllReviewsController';
+import SplashScreen from '../modules/splash/views/SplashScreen';
+import { WishlistController } from '../modules/wishlist/controllers/WishlistController';
+import type { ScreenTable } from '../core/components/NavigationStack';
+import type { Controller, ControllerType } from '../core/utils/Controller';
+import type { RouteBindings, RouteFlows } from '../core/utils/Navigation';
+import { routeNames, type RouteName } from '../core/utils/routeNames';
+
+type ScreenLoader = () => Promise<{ default: ComponentType }>;
+
+const placeholder: ScreenLoader = () => import('../core/components/PlaceholderScreen');
+
+/** Every page but the splash loads its code when first opened; routes without one show a placeholder. */
+const loaders: Partial<Record<RouteName, ScreenLoader>> = {
+  '/intro': () => import('../modules/splash/views/IntroScreen'),
+  '/signIn': () => import('../modules/auth/views/SigninScreen'),
+  '/signUp': () => import('../modules/auth/views/SignupScreen'),
+  '/verifyOtpScreen': () => import('../modules/auth/views/VerifyOtpScreen'),
+  '/termsOfServiceScreen': () => import('../modules/auth/views/TermsOfSerivceScreen'),
+  '/home': () => import('../modules/home/views/HomeScreen'),
+  '/categories': () => import('../modules/categories/views/CategoriesScreen'),
+  '/language': () => import('../modules/settings/views/LanguageScreen'),
+  '/mybasket': () => import('../modules/cart/views/CartScreen'),
+  '/contentScreen': () => import('../modules/content/views/ContentScreen'),
+  '/wishlist': () => import('../modules/wishlist/views/WishlistScreen'),
+  '/listingItems': () => import('../modules/listing_items/views/ListItemsScreen'),
+  '/filterScreen': () => import('../modules/listing_items/views/FilterScreen'),
+  '/innerScreen': () => import('../modules/inner/views/InnerProductScreen'),
+  '/allReviewsScreen': () => import('../modules/all_reviews/views/AllReviewsScreen'),
+  '/checkoutConfirmationScreen': () =>
+    import('../modules/check_out/views/CheckoutConfirmationScreen'),
+};
+
+const Placeholder = lazy(placeholder);
+
+const screens: Record<RouteName, ComponentType> = Object.fromEntries(
+  routeNames.map((name) => {
+    const loader = loaders[name];
+    return [name, loader ? lazy(loader) : Placeholder];
+  }),
+) as unknown as Record<RouteName, ComponentType>;
+// The first page is drawn without waiting for a download.
+screens['/'] = SplashScreen;
+
+/** Controllers each route looks up as it opens, so they belong to the new page. */
+const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controller>>>> = {
+  // Their loads start as the page opens, while the page's code may still be downloading.
+  '/home': [HomeController],
+  '/categories': [CategoriesController],
+  '/signIn': [SigninController],
+  '/signUp': [SignupController],
+  '/verifyOtpScreen': [VerifyOtpController],
+  '/termsOfServiceScreen': [TermsOfServiceController],
+  '/wishlist': [WishlistController],
+  '/listingItems': [ListItemsController],
+  '/allReviewsScreen': [AllReviewsController],
+  '/checkoutConfirmationScreen': [CheckoutConfirmationController],
+};
+
+/** Routes that begin a flow of pages: the flow's controllers start fresh there. */
+const flows: Partial<Record<RouteName, string>> = {};
+
+export const Routes = {
+  getScreens(): ScreenTable {
+    return screens;
+  },
+  bindings: ((route) => bindings[route] ?? []) as RouteBindings,
+  flows: ((route) => flows[route]) as RouteFlows,
+  /** Starts downloading a page's code ahead of its opening. */
+  preload(route: RouteName): void {
+    void (loaders[route] ?? placeholder)().catch(() => undefined);
+  },
+};

@@ -1,0 +1,57 @@
+/** What happened that other features may follow. */
+export interface AppEventMap {
+  /** A customer signed in (any way) and the guest basket was handed over. */
+  signedIn: { readonly customerId: number };
+  /** The customer signed out, or the account was deactivated or deleted. */
+  signedOut: undefined;
+  /** The UI and backend language changed. */
+  languageChanged: { readonly languageCode: string };
+  /** The delivery zone changed and the API client uses it. */
+  zoneChanged: { readonly zoneId: number };
+  /** A wish-list line was added, removed or moved to the basket. */
+  wishlistChanged: { readonly skuId: number; readonly inWishlist: boolean };
+  /** The basket's lines changed (an order was placed, lines were handed over). */
+  basketChanged: undefined;
+}
+
+export type AppEventName = keyof AppEventMap;
+type Listener<K extends AppEventName> = (payload: AppEventMap[K]) => void;
+
+/**
+ * A small typed event bus: features emit what happened, others follow without importing them. A
+ * listener that throws is reported and does not stop the others.
+ */
+export class AppEvents {
+  private readonly listeners = new Map<AppEventName, Set<Listener<never>>>();
+
+  /** Follows an event; returns the call that stops following (call it in `onClose`). */
+  on<K extends AppEventName>(name: K, listener: Listener<K>): () => void {
+    let set = this.listeners.get(name);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(name, set);
+    }
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  emit<K extends AppEventName>(
+    name: K,
+    ...payload: AppEventMap[K] extends undefined ? [] : [AppEventMap[K]]
+  ): void {
+    for (const listener of [...(this.listeners.get(name) ?? [])]) {
+      try {
+        (listener as Listener<K>)(payload[0] as AppEventMap[K]);
+      } catch (failure) {
+        console.error(`A listener of "${name}" failed`, failure);
+      }
+    }
+  }
+
+  /** For tests: forget every listener. */
+  clear(): void {
+    this.listeners.clear();
+  }
+}
+
+export const appEvents = new AppEvents();

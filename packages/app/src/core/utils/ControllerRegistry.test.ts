@@ -1,0 +1,110 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Controller } from './Controller';
+import { ControllerRegistry } from './ControllerRegistry';
+import { Navigation } from './Navigation';
+
+class Tracked extends Controller {
+  started = 0;
+  closed = 0;
+  constructor(readonly skuId?: unknown) {
+    super();
+  }
+  override onInit(): void {
+    this.started++;
+  }
+  override onClose(): void {
+    this.closed++;
+  }
+}
+class PerPage extends Tracked {}
+class Summary extends Tracked {}
+class Payment extends Tracked {}
+abstract class CountPort extends Controller {
+  abstract readonly count: number;
+}
+class Counter extends CountPort {
+  count = 3;
+}
+
+describe('registry lifetimes', () => {
+  let registry: ControllerRegistry;
+  let nav: Navigation;
+
+  beforeEach(() => {
+    registry = new ControllerRegistry();
+    nav = new Navigation(registry);
+    registry.lazyPut(PerPage, (page) => new PerPage(page?.args['skuId']), 'page');
+    registry.lazyPut(Summary, () => new Summary(), { flow: 'checkout' });
+    registry.lazyPut(Payment, () => new Payment(), { flow: 'checkout' });
+    nav.configure({
+      bindings: (route) => (route === '/innerScreen' ? [PerPage] : []),
+      flows: (route) => (route === '/deliveryScreen' ? 'checkout' : undefined),
+    });
+    nav.offAllNamed('/home');
+  });
+
+  it('gives each page its own instance, reads that page arguments and closes it with its page', () => {
+    void nav.toNamed('/innerScreen', { skuId: 1 });
+    const first = nav.current!;
+    const a = registry.find(PerPage);
+    void nav.toNamed('/innerScreen', { skuId: 2 });
+    const b = registry.find(PerPage);
+    expect([a.skuId, b.skuId]).toEqual([1, 2]);
+    // A covered page's view still gets its own page's instance.
+    expect(registry.find(PerPage, { page: first })).toBe(a);
+    nav.back();
+    expect([a.closed, b.closed]).toEqual([0, 1]);
+    expect(registry.find(PerPage)).toBe(a);
+    expect(a.started).toBe(1);
+  });
+
+  it('shares flow controllers across the pages of the flow; a new flow starts fresh ones', () => {
+    void nav.toNamed('/deliveryScreen');
+    const summary = registry.find(Summary);
+    void nav.toNamed('/paymentScreen');
+    const payment = registry.find(Payment);
+    void nav.toNamed('/summaryScreen');
+    expect(registry.find(Summary)).toBe(summary);
+    expect(registry.find(Payment)).toBe(payment);
+    // Leaving a later step keeps the flow; leaving the page that began it ends it.
+    nav.back();
+    nav.back();
+    expect(summary.closed + payment.closed).toBe(0);
+    nav.back();
+    expect([summary.closed, payment.closed]).toEqual([1, 1]);
+    void nav.toNamed('/deliveryScreen');
+    expect(registry.find(Summary)).not.toBe(summary);
+  });
+
+  it('begins a flow again when its first page opens again on top of the old one', () => {
+    void nav.toNamed('/deliveryScreen');
+    const summary = registry.find(Summary);
+    void nav.toNamed('/deliveryScreen');
+    expect(summary.closed).toBe(1);
+    const fresh = registry.find(Summary);
+    nav.back();
+    // The fresh set belonged to the removed page; the next lookup builds anew.
+    expect(fresh.closed).toBe(1);
+  });
+
+  it('lets a core interface be found as the feature controller that provides it', () => {
+    const counter = registry.put(Counter, new Counter());
+    registry.provide(CountPort, Counter);
+    expect(registry.find(CountPort)).toBe(counter);
+    expect(registry.find(CountPort).count).toBe(3);
+  });
+
+  it('starts a controller looked up during a render only after it, and never a stale one', async () => {
+    void nav.toNamed('/innerScreen', { skuId: 5 });
+    const page = nav.current!;
+    const controller = registry.find(PerPage, { page, deferStart: false });
+    expect(controller.started).toBe(1);
+    nav.back();
+    registry.lazyPut(Tracked, () => new Tracked(), 'route');
+    const deferred = registry.find(Tracked, { deferStart: true });
+    expect(deferred.started).toBe(0);
+    registry.delete(Tracked);
+    await Promise.resolve();
+    expect(deferred.started).toBe(0);
+  });
+});
