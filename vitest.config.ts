@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -20,6 +21,24 @@ export default defineConfig({
         },
       },
       {
+        // The push plugin's browser half imports the Firebase web SDK, which the app does not ship.
+        resolve: {
+          alias: {
+            // Its ES module build, which Vite processes, so the SDK alias below applies.
+            '@capacitor-firebase/messaging': fileURLToPath(
+              new URL(
+                './node_modules/@capacitor-firebase/messaging/dist/esm/index.js',
+                import.meta.url,
+              ),
+            ),
+            'firebase/messaging': fileURLToPath(
+              new URL(
+                './packages/app/src/core/platform/push/firebaseMessagingStub.ts',
+                import.meta.url,
+              ),
+            ),
+          },
+        },
         test: {
           name: 'app',
           root: './packages/app',

@@ -132,6 +132,10 @@ function ionicTreeShaking(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), ionicComponentChunks(), ionicTreeShaking()],
+  // The push plugin's browser half imports the Firebase web SDK, which the app does not ship.
+  resolve: {
+    alias: { 'firebase/messaging': page('src/core/platform/push/firebaseMessagingStub.ts') },
+  },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,11 +1,21 @@
 import { FakeAppInfo } from './appInfo/FakeAppInfo';
+import { FakeAppRating } from './appRating/FakeAppRating';
+import { FakeBackButton } from './backButton/FakeBackButton';
 import { FakeClock } from './clock/FakeClock';
+import { FakeDeviceLocation } from './geolocation/FakeDeviceLocation';
 import { MemoryKeyValueStore } from './keyValueStore/MemoryKeyValueStore';
+import { FakeExternalLinks } from './links/FakeExternalLinks';
 import { FakeLocalNotifications } from './localNotifications/FakeLocalNotifications';
+import { FakeMapViews } from './mapView/FakeMapViews';
 import { FakeNetworkStatus } from './network/FakeNetworkStatus';
 import { FakeOrientationLock } from './orientation/FakeOrientationLock';
+import { FakePaymentWebView } from './paymentWebView/FakePaymentWebView';
+import { FakePlaceSearch } from './places/FakePlaceSearch';
 import { installPlatform } from './platform';
 import { FakePushMessaging } from './push/FakePushMessaging';
+import { fakeSocialSignIn, type FakeSocialSignInProvider } from './socialSignIn/FakeSocialSignIn';
+import type { SocialProviderName } from './socialSignIn/SocialSignIn';
+import { FakeStatusBarColour } from './statusBar/FakeStatusBarColour';
 import { FakeStorePages } from './storePages/FakeStorePages';
 
 export interface PlatformDoubles {
@@ -17,6 +27,15 @@ export interface PlatformDoubles {
   readonly network: FakeNetworkStatus;
   readonly storePages: FakeStorePages;
   readonly clock: FakeClock;
+  readonly links: FakeExternalLinks;
+  readonly appRating: FakeAppRating;
+  readonly location: FakeDeviceLocation;
+  readonly mapViews: FakeMapViews;
+  readonly placeSearch: FakePlaceSearch;
+  readonly paymentWebView: FakePaymentWebView;
+  readonly statusBar: FakeStatusBarColour;
+  readonly backButton: FakeBackButton;
+  readonly socialSignIn: Readonly<Record<SocialProviderName, FakeSocialSignInProvider>>;
 }
 
 /** For tests: installs a fresh set of doubles for every device service and returns them. */
@@ -30,6 +49,15 @@ export function installPlatformDoubles(overrides: Partial<PlatformDoubles> = {})
     network: new FakeNetworkStatus(),
     storePages: new FakeStorePages(),
     clock: new FakeClock(),
+    links: new FakeExternalLinks(),
+    appRating: new FakeAppRating(),
+    location: new FakeDeviceLocation(),
+    mapViews: new FakeMapViews(),
+    placeSearch: new FakePlaceSearch(),
+    paymentWebView: new FakePaymentWebView(),
+    statusBar: new FakeStatusBarColour(),
+    backButton: new FakeBackButton(),
+    socialSignIn: fakeSocialSignIn(),
     ...overrides,
   };
   installPlatform(doubles);

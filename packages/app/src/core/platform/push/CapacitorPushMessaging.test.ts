@@ -5,23 +5,40 @@ import { CapacitorPushMessaging, tokenWaitMs } from './CapacitorPushMessaging';
 const device = vi.hoisted(() => ({
   native: false,
   listeners: new Map<string, (event: unknown) => void>(),
+  token: new Promise<{ token: string }>(() => {}),
+  calls: [] as string[],
 }));
 
 vi.mock('@capacitor/core', () => ({
   Capacitor: { isNativePlatform: () => device.native },
 }));
-vi.mock('@capacitor/push-notifications', () => ({
-  PushNotifications: {
+vi.mock('@capacitor-firebase/messaging', () => ({
+  FirebaseMessaging: {
     addListener: (name: string, listener: (event: unknown) => void) => {
       device.listeners.set(name, listener);
       return Promise.resolve({ remove: () => Promise.resolve() });
     },
-    requestPermissions: () => Promise.resolve({ receive: 'denied' }),
-    register: () => Promise.resolve(),
+    requestPermissions: () => {
+      device.calls.push('requestPermissions');
+      return Promise.resolve({ receive: 'denied' });
+    },
+    getToken: () => device.token,
+    subscribeToTopic: ({ topic }: { topic: string }) => {
+      device.calls.push(`subscribe ${topic}`);
+      return Promise.resolve();
+    },
+    unsubscribeFromTopic: ({ topic }: { topic: string }) => {
+      device.calls.push(`unsubscribe ${topic}`);
+      return Promise.resolve();
+    },
   },
 }));
 
-beforeEach(() => device.listeners.clear());
+beforeEach(() => {
+  device.listeners.clear();
+  device.calls = [];
+  device.token = new Promise(() => {});
+});
 
 describe('push messaging on Capacitor', () => {
   it('resolves quietly in a browser, with no token', async () => {
@@ -29,15 +46,43 @@ describe('push messaging on Capacitor', () => {
     const push = new CapacitorPushMessaging(new FakeClock());
     await push.start();
     await expect(push.getToken()).resolves.toBeUndefined();
+    await push.subscribeToTopic('all');
     expect(device.listeners.size).toBe(0);
+    expect(device.calls).toEqual([]);
   });
 
-  it('gives the token the device registers', async () => {
+  it('asks for permission and gives the token the device registers, even when refused', async () => {
     device.native = true;
+    device.token = Promise.resolve({ token: 'tok-1' });
     const push = new CapacitorPushMessaging(new FakeClock());
     await push.start();
-    device.listeners.get('registration')!({ value: 'tok-1' });
     await expect(push.getToken()).resolves.toBe('tok-1');
+    expect(device.calls).toEqual(['requestPermissions']);
+  });
+
+  it('gives no token when registration fails', async () => {
+    device.native = true;
+    device.token = Promise.reject(new Error('no play services'));
+    const push = new CapacitorPushMessaging(new FakeClock());
+    await push.start();
+    await expect(push.getToken()).resolves.toBeUndefined();
+    await expect(push.subscribeToTopic('all')).rejects.toThrow('no push token');
+  });
+
+  it('subscribes to a topic only once the token has arrived', async () => {
+    device.native = true;
+    let deliver: (token: { token: string }) => void = () => {};
+    device.token = new Promise((resolve) => (deliver = resolve));
+    const push = new CapacitorPushMessaging(new FakeClock());
+    await expect(push.subscribeToTopic('all')).rejects.toThrow('not started');
+    await push.start();
+    const subscribed = push.subscribeToTopic('all');
+    await Promise.resolve();
+    expect(device.calls).toEqual(['requestPermissions']);
+    deliver({ token: 'tok-1' });
+    await subscribed;
+    await push.unsubscribeFromTopic('all');
+    expect(device.calls).toEqual(['requestPermissions', 'subscribe all', 'unsubscribe all']);
   });
 
   it('stops waiting for a token that never arrives', async () => {
@@ -60,8 +105,10 @@ describe('push messaging on Capacitor', () => {
     push.onForegroundMessage((message) => received.push(message));
     await push.start();
     const withNotification = { id: 'a', title: 'T', body: 'B', data: { image: 'https://p/i.png' } };
-    device.listeners.get('pushNotificationReceived')!(withNotification);
-    device.listeners.get('pushNotificationReceived')!({ id: 'b', data: { x: 1 } });
+    const withImage = { id: 'c', title: 'T', image: 'https://p/n.png' };
+    device.listeners.get('notificationReceived')!({ notification: withNotification });
+    device.listeners.get('notificationReceived')!({ notification: { id: 'b', data: { x: 1 } } });
+    device.listeners.get('notificationReceived')!({ notification: withImage });
     expect(received).toEqual([
       {
         title: 'T',
@@ -76,6 +123,13 @@ describe('push messaging on Capacitor', () => {
         imageUrl: undefined,
         hasNotification: false,
         raw: { id: 'b', data: { x: 1 } },
+      },
+      {
+        title: 'T',
+        body: undefined,
+        imageUrl: 'https://p/n.png',
+        hasNotification: true,
+        raw: withImage,
       },
     ]);
   });

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import type { Clock } from '../clock/Clock';
 import type { PushMessage, PushMessaging } from './PushMessaging';
 
@@ -10,19 +10,19 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
 
-export function toPushMessage(schema: PushNotificationSchema): PushMessage {
-  const data = (schema.data ?? {}) as Record<string, unknown>;
+export function toPushMessage(notification: Notification): PushMessage {
+  const data = (notification.data ?? {}) as Record<string, unknown>;
   return {
-    title: schema.title,
-    body: schema.body,
-    imageUrl: text(data['image']) ?? text(data['imageUrl']),
-    hasNotification: schema.title !== undefined || schema.body !== undefined,
-    raw: schema,
+    title: notification.title,
+    body: notification.body,
+    imageUrl: text(notification.image) ?? text(data['image']) ?? text(data['imageUrl']),
+    hasNotification: notification.title !== undefined || notification.body !== undefined,
+    raw: notification,
   };
 }
 
 /**
- * Capacitor's push plugin. Foreground presentation by the system is switched off in the Capacitor
+ * Firebase Cloud Messaging. Foreground presentation by the system is switched off in the Capacitor
  * configuration (empty presentation options), since the app shows those messages itself.
  */
 export class CapacitorPushMessaging implements PushMessaging {
@@ -33,19 +33,18 @@ export class CapacitorPushMessaging implements PushMessaging {
 
   async start(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
-    this.token = new Promise<string | undefined>((resolve) => {
-      void PushNotifications.addListener('registration', (token) => resolve(token.value));
-      void PushNotifications.addListener('registrationError', (error) => {
-        console.debug('Push registration failed', error.error);
-        resolve(undefined);
-      });
-    });
-    await PushNotifications.addListener('pushNotificationReceived', (schema) => {
-      const message = toPushMessage(schema);
+    await FirebaseMessaging.addListener('notificationReceived', ({ notification }) => {
+      const message = toPushMessage(notification);
       for (const listener of this.listeners) listener(message);
     });
-    await PushNotifications.requestPermissions();
-    await PushNotifications.register();
+    await FirebaseMessaging.requestPermissions();
+    this.token = FirebaseMessaging.getToken().then(
+      ({ token }) => text(token),
+      (error: unknown) => {
+        console.debug('Push registration failed', error);
+        return undefined;
+      },
+    );
   }
 
   getToken(): Promise<string | undefined> {
@@ -59,12 +58,21 @@ export class CapacitorPushMessaging implements PushMessaging {
     return () => this.listeners.delete(listener);
   }
 
-  // The installed push plugin has no topic messaging; a topic-capable plugin is needed for it.
-  subscribeToTopic(topic: string): Promise<void> {
-    return Promise.reject(new Error(`Push topics are not available ("${topic}")`));
+  async subscribeToTopic(topic: string): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    // iOS has no messaging identity to subscribe until its token has arrived.
+    await this.registered();
+    await FirebaseMessaging.subscribeToTopic({ topic });
   }
 
-  unsubscribeFromTopic(topic: string): Promise<void> {
-    return Promise.reject(new Error(`Push topics are not available ("${topic}")`));
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    await this.registered();
+    await FirebaseMessaging.unsubscribeFromTopic({ topic });
+  }
+
+  private async registered(): Promise<void> {
+    if (!this.token) throw new Error('Push messaging has not started');
+    if ((await this.token) === undefined) throw new Error('The device has no push token');
   }
 }

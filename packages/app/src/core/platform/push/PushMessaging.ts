@@ -18,6 +18,7 @@ export interface PushMessaging {
   getToken(): Promise<string | undefined>;
   /** Calls the listener for every foreground message until the returned function is called. */
   onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+  /** Waits for the token on a device; fails when none came. Resolves quietly in a browser. */
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
 }

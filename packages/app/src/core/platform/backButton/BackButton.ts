@@ -1,0 +1,5 @@
+/** Android's hardware back button. */
+export interface BackButton {
+  /** Calls the listener on every press until the returned function is called; never on other platforms. */
+  onPress(listener: () => void): () => void;
+}
