@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatformDoubles } from '../platform/platformDoubles';
 import { UserSharedPrefrenceController } from './localStore/UserSharedPrefrenceController';
 import { deviceStoreContainer } from './localStore/_CustomSharedPrefrenece';
+import { buildSettings } from './buildSettings';
 import { notificationChannel } from './pushMessaging';
 import { startUp } from './startUp';
 
@@ -65,5 +66,25 @@ describe('start-up', () => {
     ]);
     const [first, second] = doubles.localNotifications.shown;
     expect(first!.id).not.toBe(second!.id);
+  });
+
+  it.each([
+    ['nothing stored', {}, 'subscribe'],
+    ['notifications on', { subscribeNotifications: true }, 'subscribe'],
+    ['notifications off', { subscribeNotifications: false }, 'unsubscribe'],
+  ])('with %s, the push topic follows the stored choice', async (_case, stored, call) => {
+    const doubles = installPlatformDoubles();
+    doubles.keyValueStore.containers.set(deviceStoreContainer, JSON.stringify(stored));
+    await startUp(doubles);
+    expect(doubles.push.topicCalls).toEqual([`${call} ${buildSettings.pushTopic}`]);
+  });
+
+  it('does not fail or wait when the topic cannot be followed', async () => {
+    const doubles = installPlatformDoubles();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(doubles.push, 'subscribeToTopic').mockReturnValue(new Promise(() => {}));
+    await expect(startUp(doubles)).resolves.toBeUndefined();
+    vi.spyOn(doubles.push, 'subscribeToTopic').mockRejectedValue(new Error('no token'));
+    await expect(startUp(doubles)).resolves.toBeUndefined();
   });
 });
