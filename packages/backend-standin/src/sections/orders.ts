@@ -27,6 +27,18 @@ export const statusNames: Record<OrderStatus, Localized> = {
 /** The steps a customer can still cancel in. */
 const cancellable: readonly OrderStatus[] = ['pending', 'confirmed'];
 
+const minute = 60_000;
+const hour = 60 * minute;
+
+/** How long an order waits in a step before the shop moves it on by itself. */
+const nextStep: Partial<
+  Record<OrderStatus, { readonly status: OrderStatus; readonly after: number }>
+> = {
+  pending: { status: 'confirmed', after: 2 * minute },
+  confirmed: { status: 'outForDelivery', after: 3 * hour },
+  outForDelivery: { status: 'delivered', after: 2 * hour },
+};
+
 export interface OrderLine {
   readonly id: number;
   readonly skuId: number;
@@ -99,26 +111,42 @@ export class OrderBook {
   }
 
   byNo(orderNo: string): StoredOrder | undefined {
-    return this.orders.find((o) => o.orderNo === orderNo);
+    return this.current(this.orders.find((o) => o.orderNo === orderNo));
   }
 
   byId(id: number | null | undefined): StoredOrder | undefined {
-    return this.orders.find((o) => o.id === id);
+    return this.current(this.orders.find((o) => o.id === id));
   }
 
   byPaymentRef(ref: string): StoredOrder | undefined {
-    return this.orders.find((o) => o.paymentRef === ref);
+    return this.current(this.orders.find((o) => o.paymentRef === ref));
   }
 
   /** Newest first. */
   ofCustomer(customerId: number | undefined): StoredOrder[] {
-    return this.orders.filter((o) => o.customerId === customerId).reverse();
+    return this.orders
+      .filter((o) => o.customerId === customerId)
+      .reverse()
+      .map((o) => this.advance(o));
+  }
+
+  private current(order: StoredOrder | undefined): StoredOrder | undefined {
+    return order && this.advance(order);
+  }
+
+  /** Takes the order through every step that has fallen due since it was last read. */
+  private advance(order: StoredOrder, now = Date.now()): StoredOrder {
+    for (;;) {
+      const next = nextStep[order.status];
+      const since = order.history.at(-1)?.at.getTime() ?? order.placedAt.getTime();
+      if (!next || since + next.after > now) return order;
+      this.setStatus(order, next.status, new Date(since + next.after));
+    }
   }
 
   /** Two past orders of the seeded customer: one delivered, one still cancellable. */
   private seed(state: StandinState): void {
     const home = state.section(addresses).byId(seededCustomer.addressId) ?? null;
-    const hour = 3_600_000;
     const ago = (hours: number): Date => new Date(Date.now() - hours * hour);
     const line = (skuId: number, qty: number) => {
       const sku = catalogue.skuById(skuId)?.sku;
@@ -149,8 +177,8 @@ export class OrderBook {
     this.setStatus(delivered, 'confirmed', ago(24 * 20 - 1));
     this.setStatus(delivered, 'outForDelivery', ago(24 * 19));
     this.setStatus(delivered, 'delivered', ago(24 * 19 - 3));
-    const recent = placeSeeded([line(10070, 1), line(10130, 3)], 26);
-    this.setStatus(recent, 'confirmed', ago(25.5));
+    const recent = placeSeeded([line(10070, 1), line(10130, 3)], 0.75);
+    this.setStatus(recent, 'confirmed', ago(0.5));
   }
 }
 
