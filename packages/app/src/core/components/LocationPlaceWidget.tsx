@@ -1,0 +1,79 @@
+import { IonCard, IonIcon } from '@ionic/react';
+import { createOutline, home, radioButtonOn } from 'ionicons/icons';
+import { useTr } from './useTr';
+import './LocationPlaceWidget.css';
+
+export interface LocationPlaceWidgetProps {
+  readonly title: string;
+  readonly address: string;
+  /** The empty text leaves the mobile line out. */
+  readonly mobile: string;
+  readonly fullName: string;
+  readonly district: string;
+  readonly selected: boolean;
+  /** Without one the tile is not a button. */
+  readonly onTap?: () => void;
+  /** With one the tile shows a radio mark and an edit button; without, a home mark. */
+  readonly onEdit?: () => void;
+}
+
+/** An address or store tile: its mark when chosen, its lines, and an optional edit button. */
+export function LocationPlaceWidget({
+  title,
+  address,
+  mobile,
+  fullName,
+  district,
+  selected,
+  onTap,
+  onEdit,
+}: LocationPlaceWidgetProps) {
+  const tr = useTr();
+  const lines = (
+    <>
+      <IonIcon
+        className="location-place-mark"
+        icon={onEdit ? radioButtonOn : home}
+        data-selected={selected || undefined}
+        aria-hidden="true"
+      />
+      <span className="location-place-lines">
+        <span className="location-place-title">{title}</span>
+        <span className="location-place-name">{fullName}</span>
+        <span className="location-place-detail">{district}</span>
+        <span className="location-place-detail">{address}</span>
+        {mobile !== '' && (
+          <span className="location-place-detail" dir="ltr">
+            {mobile}
+          </span>
+        )}
+      </span>
+    </>
+  );
+  return (
+    <IonCard className="location-place" data-selected={selected || undefined}>
+      {onTap ? (
+        <button
+          type="button"
+          className="location-place-main"
+          aria-pressed={selected}
+          onClick={onTap}
+        >
+          {lines}
+        </button>
+      ) : (
+        <div className="location-place-main">{lines}</div>
+      )}
+      {onEdit && (
+        <button
+          type="button"
+          className="location-place-edit"
+          aria-label={`${tr('edit')} ${title}`.trim()}
+          onClick={onEdit}
+        >
+          <IonIcon icon={createOutline} aria-hidden="true" />
+        </button>
+      )}
+    </IonCard>
+  );
+}
