@@ -4,6 +4,9 @@ import { ApiReturnResult } from '../ApiReturnResult.js';
 import { buildQuery, send } from '../DefaultApi.js';
 import { DecodingFailure } from '../failures.js';
 
+/** Visible ASCII only, at most 4 kB: what a header value can always carry. */
+const headerSafeToken = /^[\x21-\x7e]{1,4096}$/;
+
 export interface TokenService {
   getToken(admin: AdminModel): Promise<string>;
 }
@@ -21,8 +24,8 @@ export class TokenServiceImp implements TokenService {
     const url = `${base.endsWith('/') ? base : `${base}/`}v1/account/token?${query}`;
     const reply = await send(url, { method: 'GET' });
     const token = ApiReturnResult.fromJSON(reply.body).dataOrThrow();
-    // Never let an odd reply turn into "Bearer null" on every later request.
-    if (typeof token !== 'string' || token.length === 0) {
+    // Every later request carries it as a header: an odd reply would break them all.
+    if (typeof token !== 'string' || !headerSafeToken.test(token)) {
       throw new DecodingFailure('data: expected a token text');
     }
     return token;
