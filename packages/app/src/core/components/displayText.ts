@@ -5,3 +5,12 @@ export type TextValue = string | number | null | undefined;
 export function displayText(value: TextValue): string {
   return value === null || value === undefined ? '' : String(value);
 }
+
+/**
+ * An amount as plain decimal text, with at least one digit after the point and no rounding (150
+ * reads 150.0, 99.5 stays 99.5); an absent amount shows as nothing.
+ */
+export function plainDecimal(amount: number | undefined): string {
+  if (amount === undefined) return '';
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}

@@ -2,11 +2,11 @@ import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import type { OneClickOrderDetailsModel } from '@varonet/api';
 import { createRoot } from 'react-dom/client';
+import { plainDecimal } from '../../../core/components/displayText';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { useTr } from '../../../core/components/useTr';
 import { tr } from '../../../core/localization/Translate';
 import type { BuyNowSheet } from '../controllers/InnerProductController';
-import { plainDecimal } from './stripCardValues';
 import './DetailsBuyNowWidget.css';
 
 export interface DetailsBuyNowWidgetProps {

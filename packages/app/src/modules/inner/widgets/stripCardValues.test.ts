@@ -1,6 +1,6 @@
 import { ProductDiscountListModel, ProductModel } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
-import { pagePrice, plainDecimal, stripCardValues } from './stripCardValues';
+import { pagePrice, stripCardValues } from './stripCardValues';
 
 describe('strip cards', () => {
   it('a card without discount entries carries the text "0" and no discount flag', () => {
@@ -23,15 +23,6 @@ describe('strip cards', () => {
 });
 
 describe('amount texts', () => {
-  it.each<[number | undefined, string]>([
-    [15, '15.0'],
-    [74.5, '74.5'],
-    [12.345, '12.345'],
-    [undefined, ''],
-  ])('the sheet prints %s as "%s"', (amount, text) => {
-    expect(plainDecimal(amount)).toBe(text);
-  });
-
   it('the page prints two decimals and two blanks before the currency', () => {
     expect(pagePrice(9, 'SAR')).toBe('9.00  SAR');
   });

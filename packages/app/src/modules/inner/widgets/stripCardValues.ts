@@ -32,15 +32,6 @@ export function stripCardValues(product: ProductModel): StripCardValues | undefi
   };
 }
 
-/**
- * An amount of the buy-now sheet as plain decimal text, with at least one digit after the point
- * and no rounding; an absent amount shows as nothing.
- */
-export function plainDecimal(amount: number | undefined): string {
-  if (amount === undefined) return '';
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
-}
-
 /** A product page price: two decimals, two blanks, then the currency text. */
 export function pagePrice(amount: number, currency: string): string {
   return `${amount.toFixed(2)}  ${currency}`;
