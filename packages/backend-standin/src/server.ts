@@ -11,6 +11,7 @@ import {
   type StandinRequest,
 } from './http.js';
 import { apiRouteModules, controlRouteModules } from './routes/index.js';
+import { registerMapsRoutes } from './routes/maps.js';
 import { StandinState, type Credentials } from './state.js';
 import { serveMedia } from './media.js';
 
@@ -108,6 +109,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const control = new Router();
   for (const register of apiRouteModules) register(api, state);
   for (const register of controlRouteModules) register(control, state);
+  const maps = new Router();
+  registerMapsRoutes(maps);
 
   async function dispatch(
     router: Router,
@@ -153,6 +156,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         writeAnswer(res, await dispatch(api, req, urlPath.slice(5), rawQuery, true));
       } else if (urlPath.startsWith('/__control/')) {
         writeAnswer(res, await dispatch(control, req, urlPath.slice(11), rawQuery, false));
+      } else if (urlPath.startsWith('/maps/')) {
+        writeAnswer(res, await dispatch(maps, req, urlPath.slice(6), rawQuery, false));
       } else if (urlPath.startsWith('/media/')) {
         serveMedia(urlPath.slice(7), res);
       } else if (options.staticDir) {
