@@ -12,6 +12,8 @@ export interface AppEventMap {
   wishlistChanged: { readonly skuId: number; readonly inWishlist: boolean };
   /** The basket's lines changed (an order was placed, lines were handed over). */
   basketChanged: undefined;
+  /** An address was saved: the address book and the checkout's address step reload. */
+  addressesChanged: { readonly addressId?: number };
 }
 
 export type AppEventName = keyof AppEventMap;
