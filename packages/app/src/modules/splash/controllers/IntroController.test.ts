@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { changeUiLanguage } from '../../../core/localization/Translate';
+import { installPlatformDoubles } from '../../../core/platform/platformDoubles';
+import { primaryColor } from '../../../core/theme/colors';
 import { IntroController } from './IntroController';
 
 describe('intro', () => {
@@ -15,5 +17,11 @@ describe('intro', () => {
     expect(intro.currentPage).toBe(0);
     intro.onPageChanged(1);
     expect(intro.currentPage).toBe(1);
+  });
+
+  it("paints the status bar in the theme's primary colour", () => {
+    const { statusBar } = installPlatformDoubles();
+    new IntroController().onInit();
+    expect(statusBar.colour).toBe(primaryColor);
   });
 });

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { tr, type TextKey } from '../../../core/localization/Translate';
+import { platform } from '../../../core/platform/platform';
+import { primaryColor } from '../../../core/theme/colors';
 import { Controller } from '../../../core/utils/Controller';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
 
@@ -33,6 +35,7 @@ export class IntroController extends Controller {
   }
 
   override onInit(): void {
+    void platform.statusBar.setBackground(primaryColor);
     this.pageState = PageStates.success(undefined);
     this.getIntroList();
   }
