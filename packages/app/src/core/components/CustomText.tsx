@@ -15,6 +15,8 @@ export interface CustomTextProps {
   readonly decoration?: 'underline' | 'line-through' | 'none';
   readonly decorationColor?: string;
   readonly className?: string;
+  /** Draws runs of blanks as they are instead of as one. */
+  readonly keepBlanks?: boolean;
 }
 
 /** One text in one style, every line exactly as high as the font. */
@@ -29,6 +31,7 @@ export function CustomText({
   decoration,
   decorationColor,
   className,
+  keepBlanks,
 }: CustomTextProps) {
   const clamped = maxLines !== undefined;
   const style: CSSProperties = {
@@ -42,7 +45,8 @@ export function CustomText({
     textDecorationColor: decorationColor,
     overflow: overflow === 'visible' ? 'visible' : clamped || overflow ? 'hidden' : undefined,
     textOverflow: overflow === 'ellipsis' ? 'ellipsis' : undefined,
-    whiteSpace: maxLines === 1 ? 'nowrap' : 'pre-line',
+    whiteSpace:
+      maxLines === 1 ? (keepBlanks ? 'pre' : 'nowrap') : keepBlanks ? 'pre-wrap' : 'pre-line',
     WebkitLineClamp: clamped && maxLines > 1 ? maxLines : undefined,
     WebkitBoxOrient: clamped && maxLines > 1 ? 'vertical' : undefined,
   };

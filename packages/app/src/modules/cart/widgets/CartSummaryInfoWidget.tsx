@@ -15,6 +15,7 @@ export function CartSummaryInfoWidget({ title, value }: { title: TextValue; valu
         color={summaryTextColor}
         size={12}
         weight={700}
+        keepBlanks
       />
     </div>
   );
