@@ -16,6 +16,7 @@ export const Arguments = {
   lat: 'lat',
   lng: 'lng',
   isCheckoutAddress: 'isCheckoutAddress',
+  paymentFrameModel: 'paymentFrameModel',
 } as const;
 
 export type ArgumentKey = (typeof Arguments)[keyof typeof Arguments];
