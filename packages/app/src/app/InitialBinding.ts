@@ -1,7 +1,11 @@
+import { ChangePasswordController } from '../modules/auth/controllers/ChangePasswordController';
+import { ForgetPasswordController } from '../modules/auth/controllers/ForgetPasswordController';
+import { NewPasswordController } from '../modules/auth/controllers/NewPasswordController';
 import { SigninController } from '../modules/auth/controllers/SigninController';
 import { SignupController } from '../modules/auth/controllers/SignupController';
 import { TermsOfServiceController } from '../modules/auth/controllers/TermsOfServiceController';
 import { VerifyOtpController } from '../modules/auth/controllers/VerifyOtpController';
+import { VerifyOtpForgetPasswordController } from '../modules/auth/controllers/VerifyOtpForgetPasswordController';
 import { CartController } from '../modules/cart/controllers/CartController';
 import { CategoriesController } from '../modules/categories/controllers/CategoriesController';
 import { CheckoutConfirmationController } from '../modules/check_out/controllers/CheckoutConfirmationController';
@@ -43,6 +47,13 @@ export const InitialBinding = {
     registry.lazyPut(SigninController, () => new SigninController());
     registry.lazyPut(SignupController, () => new SignupController());
     registry.lazyPut(VerifyOtpController, () => new VerifyOtpController());
+    registry.lazyPut(ForgetPasswordController, () => new ForgetPasswordController());
+    registry.lazyPut(
+      VerifyOtpForgetPasswordController,
+      () => new VerifyOtpForgetPasswordController(),
+    );
+    registry.lazyPut(NewPasswordController, () => new NewPasswordController());
+    registry.lazyPut(ChangePasswordController, () => new ChangePasswordController());
     registry.lazyPut(ListItemsController, () => new ListItemsController());
     registry.lazyPut(FilterController, () => new FilterController());
     registry.lazyPut(ContentController, () => new ContentController());

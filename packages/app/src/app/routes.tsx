@@ -1,8 +1,12 @@
 import { lazy, type ComponentType } from 'react';
+import { ChangePasswordController } from '../modules/auth/controllers/ChangePasswordController';
+import { ForgetPasswordController } from '../modules/auth/controllers/ForgetPasswordController';
+import { NewPasswordController } from '../modules/auth/controllers/NewPasswordController';
 import { SigninController } from '../modules/auth/controllers/SigninController';
 import { SignupController } from '../modules/auth/controllers/SignupController';
 import { TermsOfServiceController } from '../modules/auth/controllers/TermsOfServiceController';
 import { VerifyOtpController } from '../modules/auth/controllers/VerifyOtpController';
+import { VerifyOtpForgetPasswordController } from '../modules/auth/controllers/VerifyOtpForgetPasswordController';
 import { CategoriesController } from '../modules/categories/controllers/CategoriesController';
 import { CheckoutConfirmationController } from '../modules/check_out/controllers/CheckoutConfirmationController';
 import { HomeController } from '../modules/home/controllers/HomeController';
@@ -25,6 +29,11 @@ const loaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/signIn': () => import('../modules/auth/views/SigninScreen'),
   '/signUp': () => import('../modules/auth/views/SignupScreen'),
   '/verifyOtpScreen': () => import('../modules/auth/views/VerifyOtpScreen'),
+  '/forgetPasswordScreen': () => import('../modules/auth/views/ForgetPasswordScreen'),
+  '/verifyOtpForgetPasswordScreen': () =>
+    import('../modules/auth/views/VerifyOtpForgetPasswordScreen'),
+  '/newPasswordScreen': () => import('../modules/auth/views/NewPasswordScreen'),
+  '/changePasswordScreen': () => import('../modules/auth/views/ChangePasswordScreen'),
   '/termsOfServiceScreen': () => import('../modules/auth/views/TermsOfSerivceScreen'),
   '/home': () => import('../modules/home/views/HomeScreen'),
   '/categories': () => import('../modules/categories/views/CategoriesScreen'),
@@ -59,6 +68,10 @@ const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controlle
   '/signIn': [SigninController],
   '/signUp': [SignupController],
   '/verifyOtpScreen': [VerifyOtpController],
+  '/forgetPasswordScreen': [ForgetPasswordController],
+  '/verifyOtpForgetPasswordScreen': [VerifyOtpForgetPasswordController],
+  '/newPasswordScreen': [NewPasswordController],
+  '/changePasswordScreen': [ChangePasswordController],
   '/termsOfServiceScreen': [TermsOfServiceController],
   '/wishlist': [WishlistController],
   '/listingItems': [ListItemsController],

@@ -48,6 +48,11 @@ export interface AuthTestbed {
     register: Mock;
     verify: Mock;
     resendVerificationCode: Mock;
+    forgetPassword: Mock;
+    resendPassword: Mock;
+    confirmPassword: Mock;
+    resetPassword: Mock;
+    changePassword: Mock;
   };
   readonly cartService: { addToCart: Mock };
   readonly getCart: Mock;
@@ -87,6 +92,11 @@ export function useAuthTestbed(): AuthTestbed {
       register: vi.fn(),
       verify: vi.fn(),
       resendVerificationCode: vi.fn(() => Promise.resolve(true)),
+      forgetPassword: vi.fn(() => Promise.resolve(true)),
+      resendPassword: vi.fn(() => Promise.resolve(true)),
+      confirmPassword: vi.fn(),
+      resetPassword: vi.fn(() => Promise.resolve(true)),
+      changePassword: vi.fn(() => Promise.resolve(true)),
     };
     bed.cartService = { addToCart: vi.fn(() => Promise.resolve(true)) };
     bed.setting = { getServiceAgreement: vi.fn() };

@@ -1,61 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { observer } from 'mobx-react-lite';
-import { CurevedContainer } from '../../../core/components/CurevedContainer';
-import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
-import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
-import { useTr } from '../../../core/components/useTr';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { useController } from '../../../core/utils/useController';
 import { VerifyOtpController } from '../controllers/VerifyOtpController';
-import { OtpWidget } from '../widgets/OtpWidget';
-import '../widgets/AuthForms.css';
-import './VerifyOtpScreen.css';
+import { CodeEntryPage } from '../widgets/CodeEntryPage';
 
-const ResendRow = observer(function ResendRow({ controller }: { controller: VerifyOtpController }) {
-  const tr = useTr();
-  const canResend = controller.isCounterEqualZero;
-  return (
-    <button
-      type="button"
-      className={`otp-resend-row${canResend ? ' otp-resend-ready' : ''}`}
-      aria-disabled={!canResend}
-      onClick={() => void controller.onTapResendOtp()}
-    >
-      <span className="otp-resend-text">{`${tr('didntReceiveOtpCode')} ! `}</span>
-      {!canResend && (
-        <span className="otp-resend-text" dir="ltr">
-          {HelperFunctions.formatTime(controller.counter)}
-        </span>
-      )}
-      <strong className="otp-resend-action">{tr('resend').toUpperCase()}</strong>
-    </button>
-  );
-});
-
-const VerifyOtpScreen = observer(function VerifyOtpScreen() {
-  const controller = useController(VerifyOtpController);
-  const tr = useTr();
-  return (
-    <IonPage>
-      <CustomTitledAppBar title={tr('verifyCode')} />
-      <IonContent className="auth-screen-content" scrollY={false}>
-        <CurevedContainer>
-          <div className="otp-panel">
-            <h1 className="otp-title">{tr('verifyYourPhoneNumber')}</h1>
-            <p className="otp-hint">{tr('enterYourOTPCodeHere')}</p>
-            <OtpWidget controller={controller.codeController} />
-            <div className="otp-submit">
-              <TextButtonWidget
-                label={tr('submit')}
-                onPressed={() => void controller.onTapVerify()}
-              />
-            </div>
-            <ResendRow controller={controller} />
-          </div>
-        </CurevedContainer>
-      </IonContent>
-    </IonPage>
-  );
-});
-
-export default VerifyOtpScreen;
+export default function VerifyOtpScreen() {
+  return <CodeEntryPage controller={useController(VerifyOtpController)} />;
+}

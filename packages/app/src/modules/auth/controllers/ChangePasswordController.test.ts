@@ -1,0 +1,64 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { tr } from '../../../core/localization/Translate';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { navigation } from '../../../core/utils/Navigation';
+import { yesNoReplies } from '../../../core/utils/yesNoReplies';
+import { events, showFields } from './authTestbed';
+import { ChangePasswordController } from './ChangePasswordController';
+import { useRecoveryTestbed } from './recoveryTestbed';
+
+vi.mock('../../../core/components/openLoadingDialog', async () => {
+  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
+  return fakeLoadingDialogModule;
+});
+
+const bed = useRecoveryTestbed();
+
+beforeEach(() => bed.store.setUserId(2001));
+
+function typed(old: string, password: string, confirmation = password) {
+  navigation.offAllNamed('/home');
+  void navigation.toNamed('/changePasswordScreen');
+  const controller = registry.find(ChangePasswordController);
+  const messages = showFields(controller.formKey, {
+    confirmation: [controller.confirmPasswordController, controller.confirmPasswordValidator],
+  });
+  controller.oldPasswordController.setText(old);
+  controller.newPasswordController.setText(password);
+  controller.confirmPasswordController.setText(confirmation);
+  events.length = 0;
+  return { controller, messages };
+}
+
+describe('changing the password', () => {
+  it('sends nothing when the confirmation differs', async () => {
+    const { controller, messages } = typed('old', 'new one', 'new one ');
+    await controller.onTapChange();
+    expect(messages).toEqual({ confirmation: tr('notMatched') });
+    expect(bed.account.changePassword).not.toHaveBeenCalled();
+  });
+
+  it.each(yesNoReplies)('%s', async (_outcome, reply, failureMessage) => {
+    bed.account.changePassword.mockImplementation(reply);
+    const { controller } = typed(' old ', ' new one ');
+
+    await controller.onTapChange();
+
+    expect(bed.account.changePassword).toHaveBeenCalledWith(2001, 'old', 'new one');
+    expect(events).toEqual([
+      'dialog open',
+      'dialog closed',
+      `message "${failureMessage ?? tr('successed')}"`,
+    ]);
+    expect(bed.routes()).toEqual(['/home', '/changePasswordScreen']);
+    expect(controller.newPasswordController.text).toBe(' new one ');
+  });
+
+  it('opens sign-in instead when no customer is stored', async () => {
+    bed.store.setUserId(undefined);
+    const { controller } = typed('old', 'new');
+    await controller.onTapChange();
+    expect(bed.account.changePassword).not.toHaveBeenCalled();
+    expect(bed.routes()).toEqual(['/home', '/changePasswordScreen', '/signIn']);
+  });
+});

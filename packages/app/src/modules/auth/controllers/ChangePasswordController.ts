@@ -1,0 +1,36 @@
+import { VaronetApi } from '@varonet/api';
+import { FormKey } from '../../../core/components/FormKey';
+import { TextEditingController } from '../../../core/components/TextEditingController';
+import { tr } from '../../../core/localization/Translate';
+import { accepted } from '../../../core/utils/acceptedReply';
+import { Controller } from '../../../core/utils/Controller';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/utils/Navigation';
+import { sameAs } from './passwordConfirmation';
+
+/** A signed-in customer's new password, given with the old one; the device keeps neither. */
+export class ChangePasswordController extends Controller {
+  readonly formKey = new FormKey();
+  readonly userSharedPrefrenceController = registry.find(UserSharedPrefrenceController);
+  readonly oldPasswordController = new TextEditingController();
+  readonly newPasswordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  readonly confirmPasswordValidator = sameAs(this.newPasswordController);
+
+  async onTapChange(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const customerId = this.userSharedPrefrenceController.getUserId();
+    if (customerId === undefined) {
+      void Nav.toNamed('/signIn');
+      return;
+    }
+    const oldPassword = this.oldPasswordController.text.trim();
+    const newPassword = this.newPasswordController.text.trim();
+    const done = await HelperFunctions.errorRequestsSnakBarHandler(() =>
+      accepted(VaronetApi.instance.account.changePassword(customerId, oldPassword, newPassword)),
+    );
+    if (done) HelperFunctions.showSnackBar(tr('successed'));
+  }
+}

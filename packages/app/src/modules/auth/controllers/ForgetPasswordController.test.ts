@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest';
+import { tr } from '../../../core/localization/Translate';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { navigation } from '../../../core/utils/Navigation';
+import { mobileNumberValidator } from '../../../core/utils/validators';
+import { yesNoReplies } from '../../../core/utils/yesNoReplies';
+import { events, showFields } from './authTestbed';
+import { ForgetPasswordController } from './ForgetPasswordController';
+import { useRecoveryTestbed } from './recoveryTestbed';
+
+vi.mock('../../../core/components/openLoadingDialog', async () => {
+  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
+  return fakeLoadingDialogModule;
+});
+
+const bed = useRecoveryTestbed();
+
+function typed(mobile: string): { controller: ForgetPasswordController; messages: object } {
+  void navigation.toNamed('/forgetPasswordScreen');
+  const controller = registry.find(ForgetPasswordController);
+  const messages = showFields(controller.formKey, {
+    mobile: [controller.mobileController, mobileNumberValidator],
+  });
+  controller.mobileController.setText(mobile);
+  events.length = 0;
+  return { controller, messages };
+}
+
+describe('asking for a recovery code', () => {
+  it.each([
+    ['', tr('required')],
+    ['0501', tr('invalidMobile')],
+  ])('sends nothing for the number "%s"', async (mobile, message) => {
+    const { controller, messages } = typed(mobile);
+    await controller.onTapSendSms();
+    expect(messages).toEqual({ mobile: message });
+    expect(bed.account.forgetPassword).not.toHaveBeenCalled();
+  });
+
+  it.each(yesNoReplies)('%s', async (_outcome, reply, failureMessage) => {
+    bed.account.forgetPassword.mockImplementation(reply);
+    const { controller } = typed(' ٠٥٠١٢٣٤٥٦٧ ');
+
+    await controller.onTapSendSms();
+
+    expect(bed.account.forgetPassword).toHaveBeenCalledWith('0501234567');
+    expect(controller.mobile).toBe('0501234567');
+    expect(events).toEqual(
+      failureMessage === undefined
+        ? [
+            'dialog open',
+            'dialog closed',
+            'pages /home > /signIn > /forgetPasswordScreen > /verifyOtpForgetPasswordScreen',
+          ]
+        : ['dialog open', 'dialog closed', `message "${failureMessage}"`],
+    );
+  });
+});
