@@ -1,0 +1,43 @@
+import { CancelReasonModel, VaronetApi, type CancelReasonLookupModel } from '@varonet/api';
+import { tr } from '../../../core/localization/Translate';
+import { accepted } from '../../../core/utils/acceptedReply';
+import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { OrderReasonController } from './OrderReasonController';
+
+/** The cancel dialog of one order details page. */
+export class CancelOrderController extends OrderReasonController<CancelReasonLookupModel> {
+  override onInit(): void {
+    super.onInit();
+    void this.getReasonsList();
+  }
+
+  getReasonsList(): Promise<void> {
+    return this.loadReasons(() => VaronetApi.instance.lookUp.getCancelReasonLookup());
+  }
+
+  /**
+   * Cancels the order with the chosen reason and the message as typed (blanks count as a message).
+   * A refusal or failure closes the dialog on the details page; a "no" answer keeps the dialog.
+   */
+  async cancelOrderAction(isCheckoutCancel: boolean, orderId: number | undefined): Promise<void> {
+    if (!this.canSubmit) return;
+    const content = this.messageController.text;
+    if (content === '') {
+      this.closeDialog();
+      HelperFunctions.showSnackBar(tr('cancelOrderValidationMsg'));
+      return;
+    }
+    const body = CancelReasonModel.create({
+      reasonID: this.selectedReason.id,
+      customerID: this.customerId(),
+      orderID: orderId,
+      content,
+    });
+    const outcome = await this.send(() =>
+      accepted(VaronetApi.instance.cancelOrder.cancelOrder(body)),
+    );
+    if (outcome !== 'answeredNo') this.closeDialog();
+    if (outcome === 'sent')
+      await this.finishSent(isCheckoutCancel, 'leavePage', 'cancelOrderSuccessMsg');
+  }
+}

@@ -1,0 +1,156 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { TextEditingController } from '../../../core/components/TextEditingController';
+import { tr, type TextKey } from '../../../core/localization/Translate';
+import { OrderListPort } from '../../../core/ports/OrderListPort';
+import { RefusedReply } from '../../../core/utils/acceptedReply';
+import { Controller } from '../../../core/utils/Controller';
+import { registry, type PageRef } from '../../../core/utils/ControllerRegistry';
+import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import { navigation, Nav } from '../../../core/utils/Navigation';
+import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+
+/** A reason as the drop-down offers it. */
+export interface OrderReason {
+  readonly id?: number;
+  readonly name?: string;
+}
+
+const noReason: OrderReason = {};
+
+/** How a send ended. */
+export type SendOutcome = 'sent' | 'answeredNo' | 'failed';
+
+/**
+ * What the cancel and feedback dialogs of one order details page share: the reasons from a lookup,
+ * the chosen one, the message, whether the dialog is shown, and the way a sent form ends.
+ */
+export abstract class OrderReasonController<R extends OrderReason> extends Controller {
+  readonly messageController = new TextEditingController();
+  reasonLookups: readonly R[] = [];
+  reasons: readonly OrderReason[] = [];
+  selectedReason: OrderReason = noReason;
+  selectedReasonName = '';
+  /** Only the reasons' load sets it. */
+  pageState: PageState = PageStates.loading;
+  isDialogOpen = false;
+  sending = false;
+
+  constructor(protected readonly page: PageRef | undefined) {
+    super();
+    makeObservable<OrderReasonController<R>, 'showReasons' | 'setSending'>(this, {
+      reasons: observableRef,
+      selectedReason: observableRef,
+      selectedReasonName: observable,
+      pageState: observableRef,
+      isDialogOpen: observable,
+      sending: observable,
+      canSubmit: computed,
+      reasonsUnavailable: computed,
+      onChangeReason: action,
+      openDialog: action,
+      closeDialog: action,
+      showReasons: action,
+      setSending: action,
+    });
+  }
+
+  /** Submit waits for a chosen reason, so no form is sent without one; and sends one at a time. */
+  get canSubmit(): boolean {
+    return this.selectedReason.id !== undefined && !this.sending;
+  }
+
+  /** The reasons' load ended with nothing to choose from. */
+  get reasonsUnavailable(): boolean {
+    const status = this.pageState.status;
+    return (status === 'error' || status === 'success') && this.reasons.length === 0;
+  }
+
+  onChangeReason(reason: OrderReason): void {
+    this.selectedReason = reason;
+    this.selectedReasonName = reason.name ?? '';
+  }
+
+  openDialog(): void {
+    this.isDialogOpen = true;
+  }
+
+  closeDialog(): void {
+    this.isDialogOpen = false;
+  }
+
+  /** The first reason that arrives is chosen; a failed load leaves nothing to choose. */
+  protected async loadReasons(lookup: () => Promise<readonly R[]>): Promise<void> {
+    try {
+      const lookups = await lookup();
+      this.showReasons(PageStates.success(undefined), lookups);
+    } catch (failure) {
+      console.debug('The order reasons did not load', failure);
+      this.showReasons(PageStates.error(), []);
+    }
+  }
+
+  protected customerId(): number | undefined {
+    return registry.find(UserSharedPrefrenceController).getUserId();
+  }
+
+  /**
+   * Sends under the loading dialog, one send at a time. A failure shows its text; a "no" answer is
+   * one too, so it never ends as a success.
+   */
+  protected async send(request: () => Promise<unknown>): Promise<SendOutcome> {
+    this.setSending(true);
+    try {
+      await withLoadingDialog(request);
+      return 'sent';
+    } catch (failure) {
+      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
+      return failure instanceof RefusedReply ? 'answeredNo' : 'failed';
+    } finally {
+      this.setSending(false);
+    }
+  }
+
+  /**
+   * After a send the backend took: from the order confirmation only the home page is left;
+   * otherwise the order list below is reloaded first, then `then` runs on the details page.
+   */
+  protected async finishSent(
+    isCheckoutCancel: boolean,
+    then: 'leavePage' | 'closeDialog',
+    message: TextKey,
+  ): Promise<void> {
+    this.messageController.clear();
+    if (isCheckoutCancel) {
+      Nav.offAllNamed('/home');
+    } else {
+      await this.reloadOrderList();
+      if (then === 'closeDialog') this.closeDialog();
+      else if (this.pageIsOpen()) Nav.back();
+    }
+    HelperFunctions.showSnackBar(tr(message));
+  }
+
+  /** Reloads the order list when one is open; none is built only to be reloaded. */
+  protected async reloadOrderList(options?: { showLoader?: boolean }): Promise<void> {
+    await registry.peek(OrderListPort)?.getOrders(options);
+  }
+
+  /** Whether the details page is still on top, so going back leaves it and nothing else. */
+  private pageIsOpen(): boolean {
+    return this.page === undefined || navigation.current?.key === this.page.key;
+  }
+
+  private showReasons(state: PageState, lookups: readonly R[]): void {
+    this.reasonLookups = lookups;
+    this.reasons = lookups.map(({ id, name }) => ({ id, name }));
+    const [first] = this.reasons;
+    if (first) this.onChangeReason(first);
+    this.pageState = state;
+  }
+
+  private setSending(sending: boolean): void {
+    this.sending = sending;
+  }
+}
