@@ -17,4 +17,8 @@ export class CapacitorBackButton implements BackButton {
       void handle?.remove();
     };
   }
+
+  leaveApp(): void {
+    void App.exitApp();
+  }
 }

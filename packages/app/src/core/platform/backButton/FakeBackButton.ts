@@ -8,6 +8,13 @@ export class FakeBackButton implements BackButton {
     return () => this.listeners.delete(listener);
   }
 
+  /** How often the app asked to be closed. */
+  leftApp = 0;
+
+  leaveApp(): void {
+    this.leftApp += 1;
+  }
+
   /** Presses the button as a shopper would. */
   press(): void {
     for (const listener of [...this.listeners]) listener();
