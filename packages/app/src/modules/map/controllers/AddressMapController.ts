@@ -1,0 +1,218 @@
+import { AddressModel } from '@varonet/api';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { dismissKeyboard } from '../../../core/components/dismissKeyboard';
+import type { LatLng } from '../../../core/platform/geolocation/LatLng';
+import type { CameraPosition, MapView } from '../../../core/platform/mapView/MapView';
+import type { PlaceLanguage, PlacePrediction } from '../../../core/platform/places/PlaceSearch';
+import { platform } from '../../../core/platform/platform';
+import { Arguments } from '../../../core/utils/Arguments';
+import { buildSettings } from '../../../core/utils/buildSettings';
+import { Controller } from '../../../core/utils/Controller';
+import type { PageRef } from '../../../core/utils/ControllerRegistry';
+import { LatestRequest } from '../../../core/utils/LatestRequest';
+import { Nav, navigation } from '../../../core/utils/Navigation';
+import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+
+/** Where the map starts, before it moves to the device or to the edited address. */
+export const startCamera: CameraPosition = { target: buildSettings.mapCenter, zoom: 18 };
+/** The zoom of the moves to a found point. */
+const pointZoom = 16;
+/** Points are named in English whatever the app's language; places are searched in Arabic. */
+const geocodingLanguage: PlaceLanguage = 'en';
+export const placeSearchLanguage: PlaceLanguage = 'ar';
+
+export function positionOf(address: AddressModel | undefined): LatLng | undefined {
+  const lat = address?.latitude;
+  const lng = address?.longitude;
+  return lat === undefined || lng === undefined ? undefined : { lat, lng };
+}
+
+function isAddress(value: unknown): value is AddressModel {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * The first half of adding or editing an address: a map with a fixed pin at its centre. The point
+ * under the pin is the address's position and is named by reverse geocoding when the map comes to
+ * rest. The picker works on its own copy of the record, so leaving it changes nothing for the
+ * caller; a save on the form hands the saved record back.
+ */
+export class AddressMapController extends Controller {
+  /** The point's name, shown in the bottom panel. */
+  showAddressName: string;
+  /** The picker's copy of the record being placed; the caller's own record is never written. */
+  addressModel: AddressModel;
+  readonly isNew: boolean;
+  /** The device gave no position for a new address; the map starts at its start point. */
+  locationUnavailable = false;
+  isSearchOpen = false;
+  private readonly isCheckoutAddress: boolean;
+  /** The edited address's position, read before the map can report any move. */
+  private readonly editedPosition: LatLng | undefined;
+  private map: MapView | undefined;
+  private stopFollowingMap: Array<() => void> = [];
+  private readonly namings = new LatestRequest();
+  private readonly placeLookups = new LatestRequest();
+  private closed = false;
+
+  constructor(private readonly page?: PageRef) {
+    super();
+    const args = page?.args ?? {};
+    const edited = args[Arguments.addressModel];
+    this.isNew = !isAddress(edited);
+    this.addressModel = isAddress(edited)
+      ? AddressModel.copyWith(edited, {})
+      : AddressModel.create();
+    const text = args[Arguments.address];
+    this.showAddressName = !this.isNew && typeof text === 'string' ? text : '';
+    this.isCheckoutAddress = args[Arguments.isCheckoutAddress] === true;
+    this.editedPosition = positionOf(this.addressModel);
+    makeObservable<AddressMapController, 'setAddressModel' | 'named' | 'setLocationUnavailable'>(
+      this,
+      {
+        showAddressName: observable,
+        addressModel: observableRef,
+        locationUnavailable: observable,
+        isSearchOpen: observable,
+        onCameraMove: action,
+        onTapSearch: action,
+        closeSearch: action,
+        setAddressModel: action,
+        named: action,
+        setLocationUnavailable: action,
+      },
+    );
+  }
+
+  /** The map view is ready: follow its camera and run the start sequence once. */
+  onMapCreated(map: MapView): void {
+    if (this.closed || this.map) return;
+    this.map = map;
+    this.stopFollowingMap = [
+      map.onCameraMove((camera) => this.onCameraMove(camera)),
+      map.onCameraIdle((camera) => void this.onCameraIdle(camera)),
+    ];
+    void this.start();
+  }
+
+  /** Every move makes the camera's target the record's position at once. */
+  onCameraMove(camera: CameraPosition): void {
+    this.setAddressModel(
+      AddressModel.copyWith(this.addressModel, {
+        latitude: camera.target.lat,
+        longitude: camera.target.lng,
+      }),
+    );
+  }
+
+  /** At rest, the point under the pin is named; only the latest point's name lands. */
+  async onCameraIdle(camera: CameraPosition): Promise<void> {
+    this.onCameraMove(camera);
+    const point = camera.target;
+    try {
+      const outcome = await this.namings.run(() =>
+        platform.placeSearch.reverseGeocode(point, geocodingLanguage),
+      );
+      if (outcome.stale || this.closed || !outcome.value) return;
+      this.named(point, outcome.value.address);
+    } catch (failure) {
+      // The text stays as it was; the position is the pin's already.
+      console.debug('The point could not be named', failure);
+    }
+  }
+
+  /** The search bar: the place search opens over the map. */
+  onTapSearch(): void {
+    dismissKeyboard();
+    this.isSearchOpen = true;
+  }
+
+  closeSearch(): void {
+    this.isSearchOpen = false;
+  }
+
+  /** The place search's choice, or nothing when it was dismissed: the map moves to the place. */
+  async displayPrediction(prediction: PlacePrediction | undefined): Promise<void> {
+    this.closeSearch();
+    if (!prediction) return;
+    try {
+      const outcome = await this.placeLookups.run(() =>
+        platform.placeSearch.details(prediction.placeId, placeSearchLanguage),
+      );
+      if (outcome.stale || this.closed || !outcome.value) return;
+      this.moveTo(outcome.value.position);
+    } catch (failure) {
+      console.debug('The place could not be looked up', failure);
+    }
+  }
+
+  /** Deliver Here: the form gets the point under the pin, the start point when nothing moved. */
+  async submitLocationAction(): Promise<void> {
+    const position = positionOf(this.addressModel) ?? this.map?.camera.target ?? startCamera.target;
+    const addressDetails = AddressModel.copyWith(this.addressModel, {
+      latitude: position.lat,
+      longitude: position.lng,
+    });
+    const saved = await Nav.toNamed<AddressModel>('/addressDetailsScreen', {
+      [Arguments.isCheckoutAddress]: this.isCheckoutAddress,
+      [Arguments.addressDetails]: addressDetails,
+      [Arguments.address]: this.showAddressName,
+    });
+    // A saved address closes the picker too, handing the record to whoever opened it.
+    if (saved && !this.closed && navigation.current?.key === this.page?.key) Nav.back(saved);
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    for (const stop of this.stopFollowingMap) stop();
+    this.stopFollowingMap = [];
+    this.namings.cancel();
+    this.placeLookups.cancel();
+    this.map = undefined;
+  }
+
+  private async start(): Promise<void> {
+    const target = this.isNew ? await this.devicePosition() : this.editedPosition;
+    if (target && !this.closed) this.moveTo(target);
+  }
+
+  /** A new address starts at the device's position; without one the start point stays. */
+  private async devicePosition(): Promise<LatLng | undefined> {
+    const found = await withLoadingDialog(() => platform.location.currentPosition()).catch(
+      (failure: unknown) => ({ kind: 'unavailable', message: String(failure) }) as const,
+    );
+    if (this.closed) return undefined;
+    if (found.kind !== 'position') {
+      this.setLocationUnavailable(true);
+      return undefined;
+    }
+    this.map?.setMyLocation(found.position);
+    this.setAddressModel(
+      AddressModel.create({ latitude: found.position.lat, longitude: found.position.lng }),
+    );
+    return found.position;
+  }
+
+  /** The pin stays at the centre, so the map moves and its rest names the point. */
+  private moveTo(point: LatLng): void {
+    if (this.map) this.map.animateCamera(point, pointZoom);
+    else void this.onCameraIdle({ target: point, zoom: pointZoom });
+  }
+
+  private named(point: LatLng, text: string): void {
+    this.showAddressName = text;
+    this.addressModel = AddressModel.copyWith(this.addressModel, {
+      latitude: point.lat,
+      longitude: point.lng,
+      address: text,
+    });
+  }
+
+  private setAddressModel(address: AddressModel): void {
+    this.addressModel = address;
+  }
+
+  private setLocationUnavailable(value: boolean): void {
+    this.locationUnavailable = value;
+  }
+}

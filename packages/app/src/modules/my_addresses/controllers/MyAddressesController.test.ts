@@ -1,0 +1,196 @@
+import { AddressModel, ExceptionApi, TransportFailure, VaronetApi } from '@varonet/api';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seen } from '../../../core/components/loadingDialogDouble';
+import { appEvents } from '../../../core/events/appEvents';
+import { tr } from '../../../core/localization/Translate';
+import {
+  installPlatformDoubles,
+  type PlatformDoubles,
+} from '../../../core/platform/platformDoubles';
+import { Arguments } from '../../../core/utils/Arguments';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
+import { navigation } from '../../../core/utils/Navigation';
+import { MyAddressesController } from './MyAddressesController';
+
+vi.mock('../../../core/components/openLoadingDialog', async () => {
+  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
+  return fakeLoadingDialogModule;
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const home = AddressModel.create({ id: 1, name: 'Home', isDefault: true, orderCount: 0 });
+const used = AddressModel.create({ id: 2, name: 'Work', isDefault: false, orderCount: 3 });
+const spare = AddressModel.create({
+  id: 3,
+  name: 'Spare',
+  isDefault: false,
+  orderCount: 0,
+  address: 'Olaya Street',
+  latitude: 24.6957,
+  longitude: 46.6848,
+});
+
+const addressService = {
+  getAddressBook: vi.fn<(customerId?: number) => Promise<AddressModel[]>>(),
+  deleteAddress: vi.fn<(addressId?: number) => Promise<boolean>>(),
+};
+
+let platform: PlatformDoubles;
+let store: UserSharedPrefrenceController;
+
+beforeEach(async () => {
+  seen.length = 0;
+  platform = installPlatformDoubles();
+  await _CustomSharedPrefrenece.open(platform.keyValueStore);
+  registry.clear();
+  store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
+  store.setUserId(1001);
+  registry.lazyPut(MyAddressesController, () => new MyAddressesController());
+  for (const call of Object.values(addressService)) call.mockReset();
+  addressService.getAddressBook.mockImplementation(() => {
+    seen.push('book loaded');
+    return Promise.resolve([home, used, spare]);
+  });
+  vi.spyOn(VaronetApi.instance, 'address', 'get').mockReturnValue(
+    addressService as unknown as VaronetApi['address'],
+  );
+  vi.spyOn(HelperFunctions, 'showSnackBar').mockImplementation((message) => {
+    seen.push(`message "${message ?? ''}"`);
+  });
+  navigation.offAllNamed('/home');
+  void navigation.toNamed('/myaddresses');
+});
+
+afterEach(() => {
+  appEvents.clear();
+  registry.clear();
+  vi.restoreAllMocks();
+});
+
+async function openBook(): Promise<MyAddressesController> {
+  const controller = registry.find(MyAddressesController);
+  await settle();
+  seen.length = 0;
+  return controller;
+}
+
+describe('loading', () => {
+  it('shows the empty view to a guest and asks nothing', async () => {
+    store.setUserId(undefined);
+    const controller = await openBook();
+    expect(controller.pageState).toEqual({ status: 'empty' });
+    expect(addressService.getAddressBook).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['addresses', () => Promise.resolve([home]), { status: 'success', data: undefined }],
+    ['an empty book', () => Promise.resolve([]), { status: 'empty' }],
+    [
+      'a refusal',
+      () => Promise.reject(new ExceptionApi(404, 'Customer not found')),
+      { status: 'error', message: 'Customer not found' },
+    ],
+  ])('shows %s', async (_case, reply, state) => {
+    addressService.getAddressBook.mockImplementationOnce(reply);
+    const controller = await openBook();
+    expect(controller.pageState).toEqual(state);
+  });
+
+  it('reloads when an address is saved, until its page closes', async () => {
+    await openBook();
+    appEvents.emit('addressesChanged', { addressId: 3 });
+    await settle();
+    expect(seen).toEqual(['book loaded']);
+
+    navigation.back();
+    appEvents.emit('addressesChanged', { addressId: 3 });
+    await settle();
+    expect(seen).toEqual(['book loaded']);
+  });
+});
+
+describe('deleting', () => {
+  it.each([
+    ['true', () => Promise.resolve(true), [home, used], tr('deleteAddressSuccessMsg')],
+    ['false', () => Promise.resolve(false), [home, used, spare], tr('errorOccurred')],
+    [
+      'a refusal',
+      () => Promise.reject(new ExceptionApi(400, 'Address not found')),
+      [home, used, spare],
+      'Address not found',
+    ],
+    [
+      'a transport failure',
+      () => Promise.reject(new TransportFailure('connection')),
+      [home, used, spare],
+      "Can't Connect To Server",
+    ],
+  ])(
+    'after an answer of %s keeps the right cards and says so',
+    async (_case, answer, kept, text) => {
+      addressService.deleteAddress.mockImplementationOnce(answer);
+      const controller = await openBook();
+
+      controller.askToDelete(spare);
+      expect(controller.pendingDelete).toBe(spare);
+      await controller.deleteAddressAction();
+
+      expect(addressService.deleteAddress).toHaveBeenCalledWith(3);
+      expect(controller.addresses).toEqual(kept);
+      expect(controller.pageState.status).toBe('success');
+      expect(seen).toEqual(['dialog open', 'dialog closed', `message "${text}"`]);
+    },
+  );
+
+  it('shows the empty view once the last card is deleted', async () => {
+    addressService.getAddressBook.mockResolvedValueOnce([spare]);
+    addressService.deleteAddress.mockResolvedValueOnce(true);
+    const controller = await openBook();
+    controller.askToDelete(spare);
+    await controller.deleteAddressAction();
+    expect(controller.pageState).toEqual({ status: 'empty' });
+  });
+
+  it('does not ask for the default address nor one that orders used', async () => {
+    const controller = await openBook();
+    controller.askToDelete(home);
+    controller.askToDelete(used);
+    expect(controller.pendingDelete).toBeUndefined();
+  });
+
+  it('"No" leaves the book untouched', async () => {
+    const controller = await openBook();
+    controller.askToDelete(spare);
+    controller.closeDeleteDialog();
+    await controller.deleteAddressAction();
+    expect(addressService.deleteAddress).not.toHaveBeenCalled();
+    expect(controller.addresses).toEqual([home, used, spare]);
+  });
+});
+
+describe('the way to the picker', () => {
+  it('hands the picker the address to edit with its point and text', async () => {
+    const controller = await openBook();
+    controller.editAddressAction(spare);
+    expect(navigation.current?.route).toBe('/addressMapScreen');
+    expect(navigation.current?.args).toEqual({
+      [Arguments.lat]: 24.6957,
+      [Arguments.lng]: 46.6848,
+      [Arguments.address]: 'Olaya Street',
+      [Arguments.addressModel]: spare,
+    });
+  });
+
+  it('asks for the location before opening the picker for a new address, whatever the answer', async () => {
+    platform.location.mode = 'refuse';
+    const permission = vi.spyOn(platform.location, 'requestPermission');
+    const controller = await openBook();
+    await controller.addNewAddressAction();
+    expect(permission).toHaveBeenCalledOnce();
+    expect(navigation.current?.route).toBe('/addressMapScreen');
+    expect(navigation.current?.args).toEqual({});
+  });
+});

@@ -1,0 +1,136 @@
+import { VaronetApi, type AddressModel } from '@varonet/api';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { appEvents } from '../../../core/events/appEvents';
+import { tr } from '../../../core/localization/Translate';
+import { platform } from '../../../core/platform/platform';
+import { Arguments } from '../../../core/utils/Arguments';
+import { Controller } from '../../../core/utils/Controller';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { LatestRequest } from '../../../core/utils/LatestRequest';
+import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/utils/Navigation';
+import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+
+/** The default address and one that orders used stay: the backend keeps them. */
+export function isDeletable(address: AddressModel): boolean {
+  return address.isDefault !== true && (address.orderCount ?? 0) === 0;
+}
+
+/**
+ * The signed-in customer's address book: list, delete after a confirmation, and the way to the
+ * map picker for an edit or a new address. It reloads whenever an address is saved.
+ */
+export class MyAddressesController extends Controller {
+  /** The customer id read by the last load; undefined for a guest. */
+  userId: number | undefined = undefined;
+  addresses: AddressModel[] = [];
+  pageState: PageState = PageStates.loading;
+  /** The address whose deletion waits for the customer's answer. */
+  pendingDelete: AddressModel | undefined = undefined;
+  private readonly store = registry.find(UserSharedPrefrenceController);
+  private readonly loads = new LatestRequest();
+  private stopFollowingSaves = (): void => {};
+
+  constructor() {
+    super();
+    makeObservable<MyAddressesController, 'setPageState' | 'showAddresses' | 'dropAddress'>(this, {
+      userId: observable,
+      addresses: observableShallow,
+      pageState: observableRef,
+      pendingDelete: observableRef,
+      askToDelete: action,
+      closeDeleteDialog: action,
+      setPageState: action,
+      showAddresses: action,
+      dropAddress: action,
+    });
+  }
+
+  override onInit(): void {
+    this.stopFollowingSaves = appEvents.on('addressesChanged', () => void this.getAddresses());
+    void this.getAddresses();
+  }
+
+  override onClose(): void {
+    this.stopFollowingSaves();
+    this.loads.cancel();
+  }
+
+  /** Never fails: a failure becomes the error state; a guest gets the empty view and no request. */
+  async getAddresses(): Promise<void> {
+    this.setPageState(PageStates.loading);
+    const customerId = this.store.getUserId();
+    if (customerId === undefined) {
+      this.loads.cancel();
+      this.showAddresses(undefined, []);
+      return;
+    }
+    try {
+      const outcome = await this.loads.run(() =>
+        VaronetApi.instance.address.getAddressBook(customerId),
+      );
+      if (!outcome.stale) this.showAddresses(customerId, outcome.value);
+    } catch (failure) {
+      this.setPageState(PageStates.error(HelperFunctions.requestFailureText(failure)));
+    }
+  }
+
+  /** A card's Delete: asks first; the screen shows the confirmation while one is pending. */
+  askToDelete(address: AddressModel): void {
+    if (isDeletable(address)) this.pendingDelete = address;
+  }
+
+  /** "No", or a tap outside the confirmation. */
+  closeDeleteDialog(): void {
+    this.pendingDelete = undefined;
+  }
+
+  /** "Yes": the card leaves the book only once the backend answered that it deleted it. */
+  async deleteAddressAction(): Promise<void> {
+    const address = this.pendingDelete;
+    this.closeDeleteDialog();
+    if (!address) return;
+    try {
+      const deleted = await withLoadingDialog(() =>
+        VaronetApi.instance.address.deleteAddress(address.id),
+      );
+      if (deleted) this.dropAddress(address);
+      HelperFunctions.showSnackBar(tr(deleted ? 'deleteAddressSuccessMsg' : 'errorOccurred'));
+    } catch (failure) {
+      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
+    }
+  }
+
+  /** The picker works on its own copy of the address; the book changes only after a save. */
+  editAddressAction(address: AddressModel): void {
+    void Nav.toNamed('/addressMapScreen', {
+      [Arguments.lat]: address.latitude,
+      [Arguments.lng]: address.longitude,
+      [Arguments.address]: address.address,
+      [Arguments.addressModel]: address,
+    });
+  }
+
+  /** Asks for the location first; the picker acts on the answer itself. */
+  async addNewAddressAction(): Promise<void> {
+    await platform.location.requestPermission().catch(() => undefined);
+    void Nav.toNamed('/addressMapScreen');
+  }
+
+  private showAddresses(customerId: number | undefined, addresses: readonly AddressModel[]): void {
+    this.userId = customerId;
+    this.addresses = [...addresses];
+    this.pageState = addresses.length > 0 ? PageStates.success(undefined) : PageStates.empty;
+  }
+
+  private dropAddress(address: AddressModel): void {
+    this.addresses = this.addresses.filter((entry) => entry !== address);
+    if (this.addresses.length === 0) this.pageState = PageStates.empty;
+  }
+
+  private setPageState(state: PageState): void {
+    this.pageState = state;
+  }
+}
