@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '../utils/buildSettings';
 import type { AppInfo } from './appInfo/AppInfo';
 import { CapacitorAppInfo } from './appInfo/CapacitorAppInfo';
@@ -13,21 +14,22 @@ import { CapacitorKeyValueStore } from './keyValueStore/CapacitorKeyValueStore';
 import type { KeyValueStore } from './keyValueStore/KeyValueStore';
 import { CapacitorExternalLinks } from './links/CapacitorExternalLinks';
 import type { ExternalLinks } from './links/ExternalLinks';
+import { sendOutsideRequest } from './http/outsideRequest';
 import { CapacitorLocalNotifications } from './localNotifications/CapacitorLocalNotifications';
 import type { LocalNotifications } from './localNotifications/LocalNotifications';
-import { FakeMapViews } from './mapView/FakeMapViews';
+import { LeafletMapViews } from './mapView/LeafletMapViews';
 import type { MapViews } from './mapView/MapView';
 import { CapacitorNetworkStatus } from './network/CapacitorNetworkStatus';
 import type { NetworkStatus } from './network/NetworkStatus';
 import { CapacitorOrientationLock } from './orientation/CapacitorOrientationLock';
 import type { OrientationLock } from './orientation/OrientationLock';
-import { FakePaymentWebView } from './paymentWebView/FakePaymentWebView';
+import { lazyPaymentWebView } from './paymentWebView/lazyPaymentWebView';
 import type { PaymentWebView } from './paymentWebView/PaymentWebView';
-import { FakePlaceSearch } from './places/FakePlaceSearch';
 import type { PlaceSearch } from './places/PlaceSearch';
+import { WebPlaceSearch } from './places/WebPlaceSearch';
 import { CapacitorPushMessaging } from './push/CapacitorPushMessaging';
 import type { PushMessaging } from './push/PushMessaging';
-import { fakeSocialSignIn } from './socialSignIn/FakeSocialSignIn';
+import { lazySocialSignIn } from './socialSignIn/lazySocialSignIn';
 import type { SocialSignIn } from './socialSignIn/SocialSignIn';
 import { CapacitorStatusBarColour } from './statusBar/CapacitorStatusBarColour';
 import type { StatusBarColour } from './statusBar/StatusBarColour';
@@ -55,6 +57,40 @@ export interface PlatformServices {
   readonly socialSignIn: SocialSignIn;
 }
 
+// Sign-in and payment code loads when first used, not with the app.
+function socialSignIn(clock: Clock): SocialSignIn {
+  return lazySocialSignIn(async () => {
+    const { deviceSocialSignIn } = await import('./socialSignIn/deviceSocialSignIn');
+    return deviceSocialSignIn(
+      {
+        facebook: {
+          appId: buildSettings.facebookAppId,
+          clientToken: buildSettings.facebookClientToken,
+        },
+        twitter: {
+          apiKey: buildSettings.twitterApiKey,
+          apiSecret: buildSettings.twitterApiSecret,
+          callbackUrl: buildSettings.twitterRedirectUri,
+        },
+      },
+      clock,
+    );
+  });
+}
+
+function paymentWebView(): PaymentWebView {
+  return Capacitor.isNativePlatform()
+    ? lazyPaymentWebView(false, async () => {
+        const { InAppBrowserPaymentWebView } =
+          await import('./paymentWebView/InAppBrowserPaymentWebView');
+        return new InAppBrowserPaymentWebView();
+      })
+    : lazyPaymentWebView(true, async () => {
+        const { FramePaymentWebView } = await import('./paymentWebView/FramePaymentWebView');
+        return new FramePaymentWebView();
+      });
+}
+
 function capacitorServices(): PlatformServices {
   const clock = new SystemClock();
   const storePages = new CapacitorStorePages(buildSettings);
@@ -70,12 +106,19 @@ function capacitorServices(): PlatformServices {
     links: new CapacitorExternalLinks(),
     appRating: new CapacitorAppRating(storePages),
     location: new CapacitorDeviceLocation(),
-    mapViews: new FakeMapViews(),
-    placeSearch: new FakePlaceSearch(),
-    paymentWebView: new FakePaymentWebView(),
+    mapViews: new LeafletMapViews(buildSettings.mapTilesUrl),
+    placeSearch: new WebPlaceSearch(
+      {
+        baseUrl: buildSettings.mapsBaseUrl,
+        key: buildSettings.mapsKey,
+        region: buildSettings.mapsRegion,
+      },
+      sendOutsideRequest,
+    ),
+    paymentWebView: paymentWebView(),
     statusBar: new CapacitorStatusBarColour(),
     backButton: new CapacitorBackButton(),
-    socialSignIn: fakeSocialSignIn(),
+    socialSignIn: socialSignIn(clock),
   };
 }
 

@@ -6,16 +6,35 @@ function absolute(url: string): string {
   return typeof location === 'undefined' ? url : new URL(url, location.href).href;
 }
 
+const riyadh = { lat: 24.7136, lng: 46.6753 };
+
+function mapPoint(value: string | undefined): { lat: number; lng: number } | undefined {
+  const [lat, lng, ...rest] = (value ?? '')
+    .split(',')
+    .map((part) => (part.trim() ? Number(part) : NaN));
+  if (rest.length || lat === undefined || lng === undefined) return undefined;
+  if (!(Math.abs(lat) <= 90 && Math.abs(lng) <= 180)) return undefined;
+  return { lat, lng };
+}
+
 /** Everything the build decides; values come from the .env files. */
 export const buildSettings = {
   apiBaseUrl: absolute(env.VITE_API_BASE_URL || '/api/'),
   apiTimeoutMs: Number(env.VITE_API_TIMEOUT_MS || 30_000),
   mapsKey: env.VITE_MAPS_KEY ?? '',
+  /** The maps web services (place search, geocoding); "/maps/" is the stand-in's. */
+  mapsBaseUrl: absolute(env.VITE_MAPS_BASE_URL || '/maps/'),
+  /** The country place search keeps to (ISO 3166-1 alpha-2). */
+  mapsRegion: env.VITE_MAPS_REGION || 'sa',
+  /** Where a map starts when there is no better point: "lat,lng". */
+  mapCenter: mapPoint(env.VITE_MAP_CENTER) ?? riyadh,
   /** Map tiles; empty means the map draws without tiles. */
   mapTilesUrl: env.VITE_MAP_TILES_URL ?? '',
   twitterApiKey: env.VITE_TWITTER_API_KEY ?? '',
   twitterApiSecret: env.VITE_TWITTER_API_SECRET ?? '',
   twitterRedirectUri: env.VITE_TWITTER_REDIRECT_URI ?? '',
+  facebookAppId: env.VITE_FACEBOOK_APP_ID ?? '',
+  facebookClientToken: env.VITE_FACEBOOK_CLIENT_TOKEN ?? '',
   pushTopic: env.VITE_PUSH_TOPIC || 'all',
   appleStoreId: env.VITE_APPLE_STORE_ID ?? '',
   androidPackageId: env.VITE_ANDROID_PACKAGE_ID || 'com.varonet.shop',

@@ -1,21 +1,12 @@
 import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
 import { Capacitor } from '@capacitor/core';
+import { removerOf } from '../pluginListener';
 import type { BackButton } from './BackButton';
 
 export class CapacitorBackButton implements BackButton {
   onPress(listener: () => void): () => void {
     if (Capacitor.getPlatform() !== 'android') return () => {};
-    let removed = false;
-    let handle: PluginListenerHandle | undefined;
-    void App.addListener('backButton', () => listener()).then((added) => {
-      handle = added;
-      if (removed) void added.remove();
-    });
-    return () => {
-      removed = true;
-      void handle?.remove();
-    };
+    return removerOf(App.addListener('backButton', () => listener()));
   }
 
   leaveApp(): void {

@@ -29,16 +29,19 @@ export class CapacitorExternalLinks implements ExternalLinks {
     else window.location.assign(url);
   }
 
-  dial(phoneNumber: string): Promise<void> {
-    return this.open(checked(phoneLink(phoneNumber), 'phone number'));
+  async dial(phoneNumber: string): Promise<void> {
+    await this.open(checked(phoneLink(phoneNumber), 'phone number'));
   }
 
-  composeEmail(address: string, message?: { subject?: string; body?: string }): Promise<void> {
-    return this.open(checked(emailLink(address, message), 'e-mail address'));
+  async composeEmail(
+    address: string,
+    message?: { subject?: string; body?: string },
+  ): Promise<void> {
+    await this.open(checked(emailLink(address, message), 'e-mail address'));
   }
 
-  openWhatsApp(phoneNumber: string, text?: string): Promise<void> {
-    return this.open(checked(whatsAppLink(phoneNumber, text), 'WhatsApp number'));
+  async openWhatsApp(phoneNumber: string, text?: string): Promise<void> {
+    await this.open(checked(whatsAppLink(phoneNumber, text), 'WhatsApp number'));
   }
 
   async openOutsidePage(url: string): Promise<void> {

@@ -1,0 +1,36 @@
+import { fakeSocialSignIn } from './socialSignIn/FakeSocialSignIn';
+import type {
+  SocialProviderName,
+  SocialSignIn,
+  SocialSignInResult,
+} from './socialSignIn/SocialSignIn';
+import { installPlatform } from './platform';
+
+/** Where a browser test puts the result a provider should give: `{ "apple": {...}, ... }`. */
+export const socialSignInResultsKey = 'e2e.socialSignIn';
+
+function storedResult(provider: SocialProviderName): SocialSignInResult | undefined {
+  try {
+    const stored = JSON.parse(localStorage.getItem(socialSignInResultsKey) ?? '{}') as Partial<
+      Record<SocialProviderName, SocialSignInResult>
+    >;
+    return stored[provider];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser tests' build only: providers that need a device or an outside service answer
+ * from the page's storage, else sign a fixed user in.
+ */
+export function installBrowserTestDoubles(): void {
+  const fakes = fakeSocialSignIn();
+  const providers = Object.fromEntries(
+    (Object.keys(fakes) as SocialProviderName[]).map((name) => [
+      name,
+      { signIn: () => Promise.resolve(storedResult(name) ?? fakes[name].result) },
+    ]),
+  ) as SocialSignIn;
+  installPlatform({ socialSignIn: providers });
+}

@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { LeafletMapView } from './LeafletMapView';
+import { LeafletMapViews } from './LeafletMapViews';
+
+const riyadh = { lat: 24.7136, lng: 46.6753 };
+const views: LeafletMapView[] = [];
+
+function mapIn(interactive = true): { view: LeafletMapView; container: HTMLElement } {
+  const container = document.createElement('div');
+  document.body.dir = 'rtl';
+  document.body.append(container);
+  const view = new LeafletMapView(
+    { container, camera: { target: riyadh, zoom: 12 }, interactive, label: 'خريطة' },
+    '',
+  );
+  views.push(view);
+  return { view, container };
+}
+
+afterEach(() => {
+  for (const view of views.splice(0)) view.destroy();
+  document.body.replaceChildren();
+});
+
+describe('Leaflet map view', () => {
+  it('loads the library on the first map only', async () => {
+    const container = document.createElement('div');
+    const view = await new LeafletMapViews('').create({
+      container,
+      camera: { target: riyadh, zoom: 10 },
+    });
+    expect(view.camera).toEqual({ target: riyadh, zoom: 10 });
+    view.destroy();
+  });
+
+  it('lays out left to right inside a right-to-left page, without tiles when none are set', () => {
+    const { container } = mapIn();
+    expect(container.dir).toBe('ltr');
+    expect(container.getAttribute('aria-label')).toBe('خريطة');
+    expect(container.querySelector('.leaflet-tile-pane')?.children).toHaveLength(0);
+  });
+
+  it('shows marker texts as text, never as markup', () => {
+    const { view, container } = mapIn();
+    view.setMarkers([
+      { id: 'b1', position: riyadh, title: '<img src=x onerror=alert(1)>', snippet: 'فرع & <b>' },
+    ]);
+    view.showInfoWindow('b1');
+    const info = container.querySelector('.map-view-info')!;
+    expect(info.textContent).toBe('<img src=x onerror=alert(1)>فرع & <b>');
+    expect(container.querySelector('.leaflet-popup img, .leaflet-popup b')).toBeNull();
+    expect(container.querySelectorAll('.map-view-pin')).toHaveLength(1);
+  });
+
+  it('tells of taps on markers, and replaces the markers shown', () => {
+    const { view, container } = mapIn();
+    const taps: string[] = [];
+    view.onMarkerTap((id) => taps.push(id));
+    view.setMarkers([
+      { id: 'b1', position: riyadh },
+      { id: 'b2', position: { lat: 24.8, lng: 46.7 } },
+    ]);
+    container.querySelectorAll<HTMLElement>('.map-view-pin')[1]!.click();
+    view.setMarkers([{ id: 'b3', position: riyadh }]);
+    expect(taps).toEqual(['b2']);
+    expect(container.querySelectorAll('.map-view-pin')).toHaveLength(1);
+  });
+
+  it('tells of camera moves and of the camera coming to rest', () => {
+    const { view } = mapIn();
+    const events: string[] = [];
+    view.onCameraMove((camera) => events.push(`move ${camera.target.lat.toFixed(1)}`));
+    const stop = view.onCameraIdle((camera) => events.push(`idle ${camera.zoom}`));
+    view.animateCamera({ lat: 21.5, lng: 39.2 }, 12);
+    expect(events.at(-1)).toBe('idle 12');
+    expect(events).toContain('move 21.5');
+    stop();
+    events.length = 0;
+    view.animateCamera(riyadh);
+    expect(events.some((event) => event.startsWith('idle'))).toBe(false);
+  });
+
+  it('makes a static preview take no gestures', () => {
+    const { view, container } = mapIn(false);
+    view.setMarkers([{ id: 'b1', position: riyadh, title: 'فرع' }]);
+    expect(container.querySelector('.leaflet-control-zoom')).toBeNull();
+    expect(
+      container.querySelector('.map-view-pin')?.classList.contains('leaflet-interactive'),
+    ).toBe(false);
+  });
+
+  it('shows and hides the device position', () => {
+    const { view, container } = mapIn();
+    view.setMyLocation(riyadh);
+    expect(container.querySelectorAll('.leaflet-overlay-pane path')).toHaveLength(1);
+    view.setMyLocation(undefined);
+    expect(container.querySelectorAll('.leaflet-overlay-pane path')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,151 @@
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import './leafletMapView.css';
+import type { LatLng } from '../geolocation/LatLng';
+import type { CameraPosition, MapMarker, MapView, MapViewOptions } from './MapView';
+
+function markerIcon(): L.DivIcon {
+  // A drawn pin: the library's default marker images do not survive bundling.
+  return L.divIcon({
+    className: 'map-view-pin',
+    html: '<span class="map-view-pin-shape"></span>',
+    iconSize: [24, 26],
+    iconAnchor: [12, 24],
+    popupAnchor: [0, -22],
+  });
+}
+
+/** An info window's content, as text nodes only. */
+function infoWindow(marker: MapMarker): HTMLElement {
+  const content = document.createElement('div');
+  content.className = 'map-view-info';
+  for (const [text, className] of [
+    [marker.title, 'map-view-info-title'],
+    [marker.snippet, 'map-view-info-snippet'],
+  ] as const) {
+    if (!text) continue;
+    const line = document.createElement('div');
+    line.className = className;
+    line.textContent = text;
+    content.append(line);
+  }
+  return content;
+}
+
+export class LeafletMapView implements MapView {
+  private readonly map: L.Map;
+  private readonly markerLayer = L.layerGroup();
+  private readonly markersById = new Map<string, L.Marker>();
+  private myLocationDot: L.CircleMarker | undefined;
+  private readonly moveListeners = new Set<(camera: CameraPosition) => void>();
+  private readonly idleListeners = new Set<(camera: CameraPosition) => void>();
+  private readonly tapListeners = new Set<(markerId: string) => void>();
+
+  constructor(
+    private readonly options: MapViewOptions,
+    tilesUrl: string,
+  ) {
+    const interactive = options.interactive ?? true;
+    const { container } = options;
+    // Right-to-left pages misplace tiles and popups.
+    container.dir = 'ltr';
+    if (options.label) container.setAttribute('aria-label', options.label);
+    this.map = L.map(container, {
+      center: [options.camera.target.lat, options.camera.target.lng],
+      zoom: options.camera.zoom,
+      zoomControl: interactive,
+      attributionControl: tilesUrl !== '',
+      dragging: interactive,
+      touchZoom: interactive,
+      scrollWheelZoom: interactive,
+      doubleClickZoom: interactive,
+      boxZoom: interactive,
+      keyboard: interactive,
+    });
+    if (tilesUrl) L.tileLayer(tilesUrl, { maxZoom: 19 }).addTo(this.map);
+    this.markerLayer.addTo(this.map);
+    this.map.on('move', () => this.tell(this.moveListeners));
+    this.map.on('moveend', () => this.tell(this.idleListeners));
+  }
+
+  get camera(): CameraPosition {
+    const center = this.map.getCenter();
+    return { target: { lat: center.lat, lng: center.lng }, zoom: this.map.getZoom() };
+  }
+
+  onCameraMove(listener: (camera: CameraPosition) => void): () => void {
+    this.moveListeners.add(listener);
+    return () => this.moveListeners.delete(listener);
+  }
+
+  onCameraIdle(listener: (camera: CameraPosition) => void): () => void {
+    this.idleListeners.add(listener);
+    return () => this.idleListeners.delete(listener);
+  }
+
+  animateCamera(target: LatLng, zoom = this.map.getZoom()): void {
+    this.map.flyTo([target.lat, target.lng], zoom, { duration: 0.6 });
+  }
+
+  setMarkers(markers: readonly MapMarker[]): void {
+    this.markerLayer.clearLayers();
+    this.markersById.clear();
+    const interactive = this.options.interactive ?? true;
+    for (const marker of markers) {
+      const pin = L.marker([marker.position.lat, marker.position.lng], {
+        icon: markerIcon(),
+        interactive,
+        keyboard: interactive,
+        title: marker.title ?? '',
+        alt: marker.title ?? '',
+      });
+      if (marker.title || marker.snippet)
+        pin.bindPopup(infoWindow(marker), { autoPan: interactive });
+      pin.on('click', () => {
+        for (const listener of this.tapListeners) listener(marker.id);
+      });
+      pin.addTo(this.markerLayer);
+      this.markersById.set(marker.id, pin);
+    }
+  }
+
+  showInfoWindow(markerId: string): void {
+    this.markersById.get(markerId)?.openPopup();
+  }
+
+  onMarkerTap(listener: (markerId: string) => void): () => void {
+    this.tapListeners.add(listener);
+    return () => this.tapListeners.delete(listener);
+  }
+
+  setMyLocation(position: LatLng | undefined): void {
+    this.myLocationDot?.remove();
+    this.myLocationDot = undefined;
+    if (!position) return;
+    this.myLocationDot = L.circleMarker([position.lat, position.lng], {
+      radius: 8,
+      color: '#ffffff',
+      weight: 3,
+      fillColor: '#1a73e8',
+      fillOpacity: 1,
+      interactive: false,
+    }).addTo(this.map);
+  }
+
+  pageEntered(): void {
+    // An Ionic page starts at no size; the map measures again once it is on screen.
+    this.map.invalidateSize();
+  }
+
+  destroy(): void {
+    this.moveListeners.clear();
+    this.idleListeners.clear();
+    this.tapListeners.clear();
+    this.map.remove();
+  }
+
+  private tell(listeners: Set<(camera: CameraPosition) => void>): void {
+    const camera = this.camera;
+    for (const listener of listeners) listener(camera);
+  }
+}
