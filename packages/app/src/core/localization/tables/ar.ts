@@ -189,6 +189,8 @@ export const ar: Record<keyof typeof en, string> = {
   yes: 'نعم',
   delete: 'حذف',
   edit: 'تعديل',
+  locationUnavailable: 'تعذّر تحديد موقعك. حرّك الخريطة إلى نقطة التوصيل.',
+  deliveryPointMap: 'خريطة نقطة التوصيل',
   noOrdersFound: 'لا توجد طلبات',
   cancelled: 'ملغي',
   track: 'تتبع',

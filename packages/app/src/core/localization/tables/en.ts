@@ -188,6 +188,8 @@ export const en = {
   yes: 'Yes',
   delete: 'Delete',
   edit: 'Edit',
+  locationUnavailable: 'Your location is not available. Move the map to your delivery point.',
+  deliveryPointMap: 'Map of the delivery point',
   noOrdersFound: 'No Orders Found',
   cancelled: 'Cancelled',
   track: 'Track',
