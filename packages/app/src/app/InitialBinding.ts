@@ -16,12 +16,18 @@ import { FilterController } from '../modules/listing_items/controllers/FilterCon
 import { ListItemsController } from '../modules/listing_items/controllers/ListItemsController';
 import { MapController } from '../modules/map/controllers/MapController';
 import { MenuController } from '../modules/menu/controllers/MenuController';
+import { MyOrdersController } from '../modules/my_orders/controllers/MyOrdersController';
+import { CancelOrderController } from '../modules/order_details/controllers/CancelOrderController';
+import { FeedbackOrderController } from '../modules/order_details/controllers/FeedbackOrderController';
+import { OrderDetailsController } from '../modules/order_details/controllers/OrderDetailsController';
+import { TrackOrderController } from '../modules/order_track/controllers/TrackOrderController';
 import { AllReviewsController } from '../modules/review/controllers/AllReviewsController';
 import { LanguageController } from '../modules/settings/controllers/LanguageController';
 import { IntroController } from '../modules/splash/controllers/IntroController';
 import { SplashController } from '../modules/splash/controllers/SplashController';
 import { WishlistController } from '../modules/wishlist/controllers/WishlistController';
 import { BasketPort } from '../core/ports/BasketPort';
+import { OrderListPort } from '../core/ports/OrderListPort';
 import { WishlistPort } from '../core/ports/WishlistPort';
 import { registry } from '../core/utils/ControllerRegistry';
 import { UserSharedPrefrenceController } from '../core/utils/localStore/UserSharedPrefrenceController';
@@ -65,5 +71,15 @@ export const InitialBinding = {
     registry.lazyPut(PreBookingPolicyController, () => new PreBookingPolicyController());
     registry.lazyPut(AllReviewsController, () => new AllReviewsController());
     registry.lazyPut(CheckoutConfirmationController, () => new CheckoutConfirmationController());
+    registry.lazyPut(MyOrdersController, () => new MyOrdersController());
+    registry.provide(OrderListPort, MyOrdersController);
+    // One per open details page, with its own two dialogs.
+    registry.lazyPut(OrderDetailsController, (page) => new OrderDetailsController(page), 'page');
+    registry.lazyPut(CancelOrderController, (page) => new CancelOrderController(page), 'page');
+    registry.lazyPut(FeedbackOrderController, (page) => new FeedbackOrderController(page), 'page');
+    registry.lazyPut(
+      TrackOrderController,
+      (page) => new TrackOrderController(() => page?.args ?? {}),
+    );
   },
 };

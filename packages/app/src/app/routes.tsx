@@ -11,6 +11,9 @@ import { CategoriesController } from '../modules/categories/controllers/Categori
 import { CheckoutConfirmationController } from '../modules/check_out/controllers/CheckoutConfirmationController';
 import { HomeController } from '../modules/home/controllers/HomeController';
 import { ListItemsController } from '../modules/listing_items/controllers/ListItemsController';
+import { MyOrdersController } from '../modules/my_orders/controllers/MyOrdersController';
+import { OrderDetailsController } from '../modules/order_details/controllers/OrderDetailsController';
+import { TrackOrderController } from '../modules/order_track/controllers/TrackOrderController';
 import { AllReviewsController } from '../modules/review/controllers/AllReviewsController';
 import SplashScreen from '../modules/splash/views/SplashScreen';
 import { WishlistController } from '../modules/wishlist/controllers/WishlistController';
@@ -47,6 +50,9 @@ const loaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/allReviewsScreen': () => import('../modules/all_reviews/views/AllReviewsScreen'),
   '/checkoutConfirmationScreen': () =>
     import('../modules/check_out/views/CheckoutConfirmationScreen'),
+  '/myorders': () => import('../modules/my_orders/views/MyOrdersScreen'),
+  '/orderDetails': () => import('../modules/order_details/views/OrderDetailsScreen'),
+  '/trackOrder': () => import('../modules/order_track/views/TrackOrderScreen'),
 };
 
 const Placeholder = lazy(placeholder);
@@ -77,6 +83,9 @@ const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controlle
   '/listingItems': [ListItemsController],
   '/allReviewsScreen': [AllReviewsController],
   '/checkoutConfirmationScreen': [CheckoutConfirmationController],
+  '/myorders': [MyOrdersController],
+  '/orderDetails': [OrderDetailsController],
+  '/trackOrder': [TrackOrderController],
 };
 
 /** Routes that begin a flow of pages: the flow's controllers start fresh there. */

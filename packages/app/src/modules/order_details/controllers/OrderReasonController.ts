@@ -56,6 +56,11 @@ export abstract class OrderReasonController<R extends OrderReason> extends Contr
     });
   }
 
+  override onClose(): void {
+    this.closeDialog();
+    super.onClose();
+  }
+
   /** Submit waits for a chosen reason, so no form is sent without one; and sends one at a time. */
   get canSubmit(): boolean {
     return this.selectedReason.id !== undefined && !this.sending;

@@ -1,0 +1,45 @@
+import type { OrderModel } from '@varonet/api';
+import { displayText, plainDecimal } from '../../../core/components/displayText';
+import { useTr } from '../../../core/components/useTr';
+import { fieldLabel } from '../../../core/localization/fieldLabel';
+import { OrderButtonsRowWidget } from './OrderButtonsRowWidget';
+
+export interface OrderItemWidgetProps {
+  readonly order: OrderModel;
+  readonly onDetails: (order: OrderModel) => void;
+  readonly onTrack: (order: OrderModel) => void;
+}
+
+function OrdersInfoWidget({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="orders-info">
+      <dt className="orders-info-label">{label}</dt>
+      <dd className="orders-info-value">{value}</dd>
+    </div>
+  );
+}
+
+/** One order of the history: number, date and total on a card, its buttons across the lower edge. */
+export function OrderItemWidget({ order, onDetails, onTrack }: OrderItemWidgetProps) {
+  const tr = useTr();
+  return (
+    <li className="order-item">
+      <dl className="order-item-card">
+        <OrdersInfoWidget
+          label={fieldLabel(tr('orderNumber'))}
+          value={displayText(order.orderNo)}
+        />
+        <OrdersInfoWidget label={fieldLabel(tr('date'))} value={displayText(order.date)} />
+        <OrdersInfoWidget
+          label={fieldLabel(tr('totalAmount'))}
+          value={`${plainDecimal(order.total)} ${tr('egp')}`}
+        />
+      </dl>
+      <OrderButtonsRowWidget
+        orderStatus={order.orderStatus}
+        onDetails={() => onDetails(order)}
+        onTrack={() => onTrack(order)}
+      />
+    </li>
+  );
+}

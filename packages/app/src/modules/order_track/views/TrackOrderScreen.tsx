@@ -1,0 +1,52 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { CurevedContainer } from '../../../core/components/CurevedContainer';
+import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
+import { PageStateView } from '../../../core/components/PageStateView';
+import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
+import { useTr } from '../../../core/components/useTr';
+import { useController } from '../../../core/utils/useController';
+import trackImage from '../assets/track_img.svg';
+import { TrackOrderController } from '../controllers/TrackOrderController';
+import { TrackOrderItemWidget } from '../widgets/TrackOrderItemWidget';
+import './TrackOrderScreen.css';
+
+/** The steps an order has gone through, as a timeline under the tracking picture. */
+const TrackOrderScreen = observer(function TrackOrderScreen() {
+  const tr = useTr();
+  const controller = useController(TrackOrderController);
+  return (
+    <IonPage>
+      <CustomTitledAppBar title={tr('trackYourOrder')} />
+      <IonContent className="track-order-content" scrollY={false}>
+        <CurevedContainer>
+          <PageStateView
+            state={controller.pageState}
+            loading={<QuellixLoadingWidget />}
+            error={() => <CustomErrorWidget />}
+            success={(model) => {
+              const steps = model.items ?? [];
+              return (
+                <div className="track-order-body">
+                  <img className="track-order-picture" src={trackImage} alt="" />
+                  <ol className="track-order-steps">
+                    {steps.map((step, index) => (
+                      <TrackOrderItemWidget
+                        key={index}
+                        step={step}
+                        isLast={index === steps.length - 1}
+                      />
+                    ))}
+                  </ol>
+                </div>
+              );
+            }}
+          />
+        </CurevedContainer>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default TrackOrderScreen;

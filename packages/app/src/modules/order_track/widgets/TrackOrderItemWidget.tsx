@@ -1,0 +1,44 @@
+import type { TrackOrderItemModel } from '@varonet/api';
+import { IonIcon } from '@ionic/react';
+import { radioButtonOn } from 'ionicons/icons';
+import { displayText } from '../../../core/components/displayText';
+import { useTr } from '../../../core/components/useTr';
+import { fieldLabel } from '../../../core/localization/fieldLabel';
+import { trackStepTexts } from '../controllers/trackStepTexts';
+
+function StepLine({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="track-step-line">
+      <dt className="track-step-label">{label}</dt>
+      {/* The time carries a Latin day-half marker: kept in its own direction inside Arabic. */}
+      <dd className="track-step-value">
+        <bdi>{value}</bdi>
+      </dd>
+    </div>
+  );
+}
+
+/** One step of the timeline: its marker, the dashed line to the next step, and its texts. */
+export function TrackOrderItemWidget({
+  step,
+  isLast,
+}: {
+  step: TrackOrderItemModel;
+  isLast: boolean;
+}) {
+  const tr = useTr();
+  const { date, time } = trackStepTexts(step.date);
+  return (
+    <li className="track-step">
+      <span className="track-step-marker" aria-hidden="true">
+        <IonIcon icon={radioButtonOn} />
+        {!isLast && <span className="track-step-dashes" />}
+      </span>
+      <dl className="track-step-texts">
+        <StepLine label={fieldLabel(tr('status'))} value={displayText(step.status)} />
+        <StepLine label={fieldLabel(tr('date'))} value={date} />
+        <StepLine label={fieldLabel(tr('time'))} value={time} />
+      </dl>
+    </li>
+  );
+}
