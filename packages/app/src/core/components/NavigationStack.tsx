@@ -1,8 +1,10 @@
-import { Suspense, createContext, useContext, useEffect, type ComponentType } from 'react';
+import { Suspense, createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { RouteArguments } from '../utils/Arguments';
 import { navigation, type PageEntry } from '../utils/Navigation';
+import { OverlayHost } from './OverlayHost';
 import type { RouteName } from '../utils/routeNames';
+import { useEdgeSwipeBack } from './useEdgeSwipeBack';
 import './NavigationStack.css';
 
 const PageContext = createContext<PageEntry | undefined>(undefined);
@@ -29,6 +31,8 @@ export const NavigationStack = observer(function NavigationStack({
   screens: ScreenTable;
 }) {
   const { stack, lastKind } = navigation;
+  const stackRef = useRef<HTMLDivElement>(null);
+  useEdgeSwipeBack(stackRef);
   useEffect(() => {
     // Each pushed page adds a browser history entry, so the browser's back button closes it.
     let ownBack = 0;
@@ -51,7 +55,7 @@ export const NavigationStack = observer(function NavigationStack({
     return () => window.removeEventListener('popstate', onPopState);
   }, []);
   return (
-    <div className="nav-stack">
+    <div className="nav-stack" ref={stackRef}>
       {stack.map((page, index) => {
         const top = index === stack.length - 1;
         const Screen = screens[page.route];
@@ -67,6 +71,7 @@ export const NavigationStack = observer(function NavigationStack({
               <Suspense fallback={null}>
                 <Screen />
               </Suspense>
+              <OverlayHost pageKey={page.key} />
             </PageContext.Provider>
           </div>
         );

@@ -20,6 +20,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useEffect, type Ref } from 'react';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
+import { useIsTopPage } from '../../../core/components/useIsTopPage';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
 import { MenuController } from '../controllers/MenuController';
@@ -63,10 +64,13 @@ const MenuScreen = observer(function MenuScreen({
   const store = menu.userSharedPrefrenceController;
   useEffect(() => menu.readStoredHeader(), [menu]);
   const signedIn = store.userId !== undefined;
+  // Its edge swipe listens on the whole document: a covered page's drawer must not hear it.
+  const onTop = useIsTopPage();
   return (
     <IonMenu
       ref={drawerRef}
       contentId={contentId}
+      swipeGesture={onTop}
       type="overlay"
       className="menu-screen"
       onIonWillOpen={() => menu.readStoredHeader()}

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+import { en } from '../../packages/app/src/core/localization/tables/en';
+import { findChromium } from '../chromium';
+import { seedDeviceStore } from '../support/deviceStore';
+
+// The browser's own swipe-to-go-back would answer the edge swipes a phone's web view leaves to the app.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-features=OverscrollHistoryNavigation',
+    ],
+  },
+});
+
+const home = (page: Page) => page.locator('[data-route="/home"]');
+const listing = (page: Page) => page.locator('[data-route="/listingItems"]');
+const drawer = (page: Page) => page.locator('ion-menu');
+
+/** A one-finger swipe across the screen, as a shopper's thumb does it. */
+async function swipe(page: Page, fromX: number, toX: number, y = 300): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y }],
+  });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + ((toX - fromX) * step) / steps, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openListing(page: Page): Promise<void> {
+  await page.goto('/');
+  await home(page).getByRole('button', { name: en.searchHere }).click();
+  await expect(listing(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await request.post('/__control/reset');
+  await seedDeviceStore(page, { language: 'en' });
+});
+
+test("an edge swipe on a listing leaves home's drawer shut", async ({ page }) => {
+  await openListing(page);
+  await swipe(page, 4, 300);
+  await page.waitForTimeout(400);
+  await listing(page).getByRole('button', { name: en.back }).first().click();
+  await expect(home(page)).toBeVisible();
+  await expect(drawer(page)).not.toHaveClass(/show-menu/);
+  // On home the same swipe still opens it.
+  await swipe(page, 4, 300);
+  await expect(drawer(page)).toHaveClass(/show-menu/);
+});
+
+test.describe('on iOS', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1',
+  });
+
+  test('a swipe from the start edge closes the top page through the page stack', async ({
+    page,
+  }) => {
+    await openListing(page);
+    await swipe(page, 4, 60);
+    await expect(listing(page)).toBeVisible();
+    await swipe(page, 4, 320);
+    await expect(listing(page)).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+    await expect(drawer(page)).not.toHaveClass(/show-menu/);
+  });
+});
