@@ -8,7 +8,7 @@ const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe('text tables', () => {
   it('hold the same 262 keys', () => {
-    expect(keys).toHaveLength(270);
+    expect(keys).toHaveLength(275);
     expect(Object.keys(ar).sort()).toEqual([...keys].sort());
   });
 

@@ -278,4 +278,10 @@ export const ar: Record<keyof typeof en, string> = {
   openMenu: 'فتح القائمة',
   gridView: 'عرض شبكي',
   listView: 'عرض قائمة',
+  // Accessible names of the contact page's rows and logos.
+  call: 'اتصال',
+  whatsApp: 'واتساب',
+  facebook: 'فيسبوك',
+  instagram: 'إنستغرام',
+  twitter: 'تويتر',
 };

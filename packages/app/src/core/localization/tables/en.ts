@@ -277,4 +277,10 @@ export const en = {
   openMenu: 'Open menu',
   gridView: 'Grid view',
   listView: 'List view',
+  // Accessible names of the contact page's rows and logos.
+  call: 'Call',
+  whatsApp: 'WhatsApp',
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  twitter: 'Twitter',
 } as const;

@@ -1,0 +1,126 @@
+import { ContactInfoModel, ExceptionApi, TransportFailure, VaronetApi } from '@varonet/api';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tr } from '../../../core/localization/Translate';
+import {
+  installPlatformDoubles,
+  type PlatformDoubles,
+} from '../../../core/platform/platformDoubles';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { FailureTexts, HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { navigation } from '../../../core/utils/Navigation';
+import { ContactKind, ContactUsController, getSelectedContactInfo } from './ContactUsController';
+
+const entry = (socialType: number, value: string | undefined, url?: string) =>
+  ContactInfoModel.create({ socialType, value, url });
+
+const shop = [
+  entry(ContactKind.phone, '920 012 345'),
+  entry(ContactKind.whatsApp, '+966 50 111 2233'),
+  entry(ContactKind.email, 'care@kestro.example'),
+  entry(ContactKind.closingText, 'Every day'),
+  entry(ContactKind.facebook, 'Kestro', 'https://www.facebook.com/kestro'),
+  entry(ContactKind.instagram, '@kestro', 'javascript:alert(1)'),
+  entry(ContactKind.twitter, '@kestro', 'tel:+966 50 111 2233'),
+  entry(ContactKind.phone, '800 000'),
+];
+
+let doubles: PlatformDoubles;
+let shown: string[];
+const getContactInfo = vi.fn<() => Promise<ContactInfoModel[]>>();
+
+beforeEach(() => {
+  doubles = installPlatformDoubles();
+  registry.clear();
+  registry.lazyPut(ContactUsController, () => new ContactUsController());
+  getContactInfo.mockReset().mockResolvedValue(shop);
+  vi.spyOn(VaronetApi.instance, 'menu', 'get').mockReturnValue({
+    getContactInfo,
+  } as unknown as VaronetApi['menu']);
+  shown = [];
+  vi.spyOn(HelperFunctions, 'showSnackBar').mockImplementation((message) => {
+    shown.push(message ?? '');
+  });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  navigation.offAllNamed('/home');
+  void navigation.toNamed('/contactus');
+});
+
+afterEach(() => {
+  registry.clear();
+  vi.restoreAllMocks();
+});
+
+async function opened(): Promise<ContactUsController> {
+  const controller = registry.find(ContactUsController);
+  await vi.waitFor(() => expect(controller.pageState.status).not.toBe('loading'));
+  return controller;
+}
+
+describe('the contact entries', () => {
+  it('picks the first entry of a kind, in the list order', () => {
+    expect(getSelectedContactInfo(shop, ContactKind.phone)?.value).toBe('920 012 345');
+    expect(getSelectedContactInfo(shop, 4)).toBeUndefined();
+    expect(getSelectedContactInfo(undefined, ContactKind.phone)).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty list', () => Promise.resolve([]), { status: 'success', data: [] }],
+    [
+      'a refusal',
+      () => Promise.reject(new ExceptionApi(500, 'Down for maintenance')),
+      { status: 'error', message: 'Down for maintenance' },
+    ],
+    [
+      'a transport failure',
+      () => Promise.reject(new TransportFailure('connection')),
+      { status: 'error', message: FailureTexts.cantConnect },
+    ],
+  ])('load %s into the page state', async (_case, reply, state) => {
+    getContactInfo.mockImplementation(reply);
+    expect((await opened()).pageState).toEqual(state);
+  });
+});
+
+describe('a tap on a row or logo', () => {
+  it.each([
+    ['call', (c: ContactUsController) => c.onTapCall(), 'tel:920012345'],
+    ['WhatsApp', (c: ContactUsController) => c.onTapWhatsApp(), 'https://wa.me/966501112233'],
+    ['e-mail', (c: ContactUsController) => c.onTapEmail(), 'mailto:care@kestro.example'],
+  ])('%s opens the link built from the value', async (_row, tap, link) => {
+    const controller = await opened();
+    await tap(controller);
+    expect(doubles.links.opened).toEqual([link]);
+    expect(shown).toEqual([]);
+  });
+
+  it('opens a web page of the shop in the in-app browser', async () => {
+    await (await opened()).onTapSocial(ContactKind.facebook);
+    expect(doubles.links.outsidePages).toEqual(['https://www.facebook.com/kestro']);
+  });
+
+  it.each<[string, ContactKind, ContactInfoModel[]]>([
+    ['a script address', ContactKind.instagram, shop],
+    ['a missing entry', ContactKind.facebook, []],
+  ])('with %s, says so and opens nothing', async (_case, kind, entries) => {
+    getContactInfo.mockResolvedValue(entries);
+    const controller = await opened();
+    await expect(controller.onTapSocial(kind)).resolves.toBeUndefined();
+    expect(shown).toEqual([tr('error')]);
+    expect([...doubles.links.opened, ...doubles.links.outsidePages]).toEqual([]);
+  });
+
+  it('says so when no app takes the link, and when opening it fails', async () => {
+    const controller = await opened();
+    doubles.links.openable = false;
+    await controller.onTapCall();
+    doubles.links.openable = true;
+    vi.spyOn(doubles.links, 'open').mockRejectedValue(new Error('No app took the link'));
+    await controller.onTapEmail();
+    expect(shown).toEqual([tr('error'), tr('error')]);
+  });
+
+  it('takes a phone address as the dialler, never a call', async () => {
+    await (await opened()).onTapSocial(ContactKind.twitter);
+    expect(doubles.links.opened).toEqual(['tel:+966501112233']);
+  });
+});

@@ -1,0 +1,117 @@
+import { VaronetApi, type ContactInfoModel } from '@varonet/api';
+import { action, makeObservable, observableRef } from 'mobx';
+import { tr } from '../../../core/localization/Translate';
+import {
+  contactLink,
+  emailLink,
+  phoneLink,
+  whatsAppLink,
+} from '../../../core/platform/links/contactLinks';
+import { platform } from '../../../core/platform/platform';
+import { Controller } from '../../../core/utils/Controller';
+import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { PageStates, type PageState } from '../../../core/utils/PageState';
+
+/** The backend's kind numbers ("socialType") of the contact entries the page shows. */
+export const ContactKind = {
+  facebook: 1,
+  twitter: 2,
+  instagram: 3,
+  whatsApp: 6,
+  email: 7,
+  phone: 8,
+  closingText: 9,
+} as const;
+export type ContactKind = (typeof ContactKind)[keyof typeof ContactKind];
+
+/** The first entry of the kind, in the list's order. */
+export function getSelectedContactInfo(
+  entries: readonly ContactInfoModel[] | undefined,
+  kind: number,
+): ContactInfoModel | undefined {
+  return entries?.find((entry) => entry.socialType === kind);
+}
+
+/**
+ * How to reach the shop, as the backend lists it. Its values only ever open as the links built
+ * from them: a web page (http or https), the dialler, a new e-mail or a WhatsApp chat.
+ */
+export class ContactUsController extends Controller {
+  pageState: PageState<readonly ContactInfoModel[]> = PageStates.loading;
+
+  constructor() {
+    super();
+    makeObservable<ContactUsController, 'setPageState'>(this, {
+      pageState: observableRef,
+      setPageState: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getContactInfo();
+  }
+
+  async getContactInfo(): Promise<void> {
+    this.setPageState(PageStates.loading);
+    try {
+      const entries = await VaronetApi.instance.menu.getContactInfo();
+      this.setPageState(PageStates.success(entries));
+    } catch (failure) {
+      this.setPageState(PageStates.error(HelperFunctions.requestFailureText(failure)));
+    }
+  }
+
+  /** The value of the first entry of the kind; empty when there is none. */
+  contactValue(kind: ContactKind): string {
+    const state = this.pageState;
+    const entries = state.status === 'success' ? state.data : undefined;
+    return getSelectedContactInfo(entries, kind)?.value ?? '';
+  }
+
+  private contactUrl(kind: ContactKind): string {
+    const state = this.pageState;
+    const entries = state.status === 'success' ? state.data : undefined;
+    return getSelectedContactInfo(entries, kind)?.url ?? '';
+  }
+
+  /** The dialler with the number filled in: the call itself is the customer's to place. */
+  onTapCall(): Promise<void> {
+    return this.launch(phoneLink(this.contactValue(ContactKind.phone)));
+  }
+
+  onTapWhatsApp(): Promise<void> {
+    return this.launch(whatsAppLink(this.contactValue(ContactKind.whatsApp)));
+  }
+
+  onTapEmail(): Promise<void> {
+    return this.launch(emailLink(this.contactValue(ContactKind.email)));
+  }
+
+  /** A logo: the shop's page of that kind. */
+  onTapSocial(kind: ContactKind): Promise<void> {
+    return this.launchUrl(this.contactUrl(kind));
+  }
+
+  /** An address from the backend; web pages open in the in-app browser. */
+  launchUrl(address: string): Promise<void> {
+    const link = contactLink(address);
+    return this.launch(link?.url, link?.kind === 'web');
+  }
+
+  /** What cannot be made into a link, or that no app takes, shows the error message instead. */
+  private async launch(url: string | undefined, isWebPage = false): Promise<void> {
+    try {
+      if (!url || !(await platform.links.canOpen(url))) throw new Error('Could not launch');
+      if (isWebPage) await platform.links.openOutsidePage(url);
+      else await platform.links.open(url);
+    } catch (failure) {
+      console.debug('A contact link could not open', failure);
+      HelperFunctions.showSnackBar(tr('error'));
+    }
+  }
+
+  private setPageState(state: PageState<readonly ContactInfoModel[]>): void {
+    this.pageState = state;
+  }
+}

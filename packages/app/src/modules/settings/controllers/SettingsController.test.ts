@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { tr } from '../../../core/localization/Translate';
+import { buildSettings } from '../../../core/utils/buildSettings';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { yesNoReplies } from '../../../core/utils/yesNoReplies';
+import { accountClosings, SettingsController, type AccountClosing } from './SettingsController';
+import { events, SARA, useSettingsTestbed } from './settingsTestbed';
+
+vi.mock('../../../core/components/openLoadingDialog', async () => {
+  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
+  return fakeLoadingDialogModule;
+});
+
+const bed = useSettingsTestbed('/settings');
+const topic = buildSettings.pushTopic;
+
+beforeEach(() => {
+  registry.lazyPut(SettingsController, () => new SettingsController());
+});
+
+const settings = () => registry.find(SettingsController);
+
+describe('the notifications switch', () => {
+  it.each([
+    ['nothing stored', undefined, true],
+    ['off stored', false, false],
+  ])('starts from the stored choice (%s) and leaves the topic alone', (_case, stored, shown) => {
+    if (stored !== undefined) bed.store.setNotificationsSubscription(stored);
+    expect(settings().notificationSubscribeValue).toBe(shown);
+    expect(bed.platform.push.topicCalls).toEqual([]);
+  });
+
+  it('stores each move and has the device follow it, in order', () => {
+    const controller = settings();
+    controller.toggleNotifications(false);
+    expect(bed.store.getNotificationsSubscription()).toBe(false);
+    controller.toggleNotifications(true);
+    expect(controller.notificationSubscribeValue).toBe(true);
+    expect(bed.store.getNotificationsSubscription()).toBe(true);
+    expect(bed.platform.push.topicCalls).toEqual([`unsubscribe ${topic}`, `subscribe ${topic}`]);
+  });
+
+  it('keeps the new value quietly when the device cannot follow it', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(bed.platform.push, 'unsubscribeFromTopic').mockRejectedValue(new Error('no token'));
+    settings().toggleNotifications(false);
+    await Promise.resolve();
+    expect(settings().notificationSubscribeValue).toBe(false);
+    expect(bed.store.getNotificationsSubscription()).toBe(false);
+    expect(events).toEqual([]);
+  });
+});
+
+describe('the entries', () => {
+  it.each([
+    ['a customer', true, '/changePasswordScreen'],
+    ['a guest', false, '/signIn'],
+  ] as const)('change password takes %s to %s', (_who, signedIn, route) => {
+    if (!signedIn) bed.store.clearCacheUserData();
+    settings().goToChangePasswordScreen();
+    expect(bed.routes()).toEqual(['/home', '/settings', route]);
+  });
+
+  it('opens the newsletter for anyone, and asks the store for a rating', () => {
+    bed.store.clearCacheUserData();
+    settings().goToChangeSubscribeScreen();
+    settings().sendToRateApp();
+    expect(bed.routes().at(-1)).toBe('/subscribeScreen');
+    expect(bed.platform.appRating.requests).toBe(1);
+  });
+});
+
+describe.each<AccountClosing>(['delete', 'deactivate'])('the account %s', (closing) => {
+  const request = () => bed.account[closing];
+  const confirm = (controller: SettingsController) =>
+    closing === 'delete' ? controller.deleteAccount() : controller.deactivateAccount();
+  const ask = (controller: SettingsController) =>
+    closing === 'delete' ? controller.deleteAccountPopup() : controller.deactivateAccountPopup();
+
+  it('is asked about first; "No" closes the question and nothing else happens', () => {
+    const controller = settings();
+    ask(controller);
+    expect(controller.pendingClosing).toBe(closing);
+    controller.closeAccountPopup();
+    expect(controller.pendingClosing).toBeUndefined();
+    expect(request()).not.toHaveBeenCalled();
+  });
+
+  it.each(yesNoReplies)('%s', async (_outcome, reply, failureMessage) => {
+    request().mockImplementation(reply);
+    const controller = settings();
+    ask(controller);
+
+    await confirm(controller);
+
+    expect(request()).toHaveBeenCalledWith(SARA.id);
+    if (failureMessage === undefined) {
+      expect(events).toEqual([
+        'dialog open',
+        'dialog closed',
+        `message "${tr(accountClosings[closing].done)}"`,
+        'guest basket cleared',
+        'signed out',
+        'pages /home',
+      ]);
+      expect(bed.store.getUserId()).toBeUndefined();
+      expect(bed.store.getUserEmail()).toBe('');
+      expect(controller.pendingClosing).toBeUndefined();
+    } else {
+      expect(events).toEqual(['dialog open', 'dialog closed', `message "${failureMessage}"`]);
+      expect(bed.store.getUserId()).toBe(SARA.id);
+      expect(controller.pendingClosing).toBe(closing);
+      expect(bed.routes()).toEqual(['/home', '/settings']);
+    }
+  });
+
+  it('is never sent without a stored customer: sign-in opens instead', async () => {
+    const controller = settings();
+    ask(controller);
+    bed.store.clearCacheUserData();
+
+    await confirm(controller);
+
+    expect(request()).not.toHaveBeenCalled();
+    expect(controller.pendingClosing).toBeUndefined();
+    expect(bed.routes()).toEqual(['/home', '/settings', '/signIn']);
+  });
+});

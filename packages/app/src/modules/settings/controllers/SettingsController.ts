@@ -1,0 +1,142 @@
+import { VaronetApi } from '@varonet/api';
+import { action, makeObservable, observable } from 'mobx';
+import { appEvents } from '../../../core/events/appEvents';
+import { tr, type TextKey } from '../../../core/localization/Translate';
+import { platform } from '../../../core/platform/platform';
+import { BasketPort } from '../../../core/ports/BasketPort';
+import { accepted } from '../../../core/utils/acceptedReply';
+import { Controller } from '../../../core/utils/Controller';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/utils/Navigation';
+import { followNotificationsChoice } from '../../../core/utils/notificationsTopic';
+
+/** The two ways an account can be closed, each asked about first. */
+export type AccountClosing = 'delete' | 'deactivate';
+
+export const accountClosings: Record<
+  AccountClosing,
+  { readonly title: TextKey; readonly question: TextKey; readonly done: TextKey }
+> = {
+  delete: {
+    title: 'deleteAccount',
+    question: 'areYouWantToDeleteYourAccount',
+    done: 'accountDeletedSuccessfully',
+  },
+  deactivate: {
+    title: 'deactivateAccount',
+    question: 'areYouWantToDeactivateYourAccount',
+    done: 'accountDeactivatedSuccessfully',
+  },
+};
+
+/** Newsletter, password, notifications, rating the app, and closing the account. */
+export class SettingsController extends Controller {
+  readonly userSharedPrefrenceController = registry.find(UserSharedPrefrenceController);
+  notificationSubscribeValue = true;
+  /** The closing whose confirmation is open, if any. */
+  pendingClosing: AccountClosing | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      notificationSubscribeValue: observable,
+      pendingClosing: observable,
+      getNotificationSubscribeValue: action,
+      toggleNotifications: action,
+      deleteAccountPopup: action,
+      deactivateAccountPopup: action,
+      closeAccountPopup: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.getNotificationSubscribeValue();
+  }
+
+  /** Whether a customer is signed in, as the closing entries are shown only to one. */
+  get isUser(): boolean {
+    return this.userSharedPrefrenceController.isUser();
+  }
+
+  getNotificationSubscribeValue(): void {
+    this.notificationSubscribeValue =
+      this.userSharedPrefrenceController.getNotificationsSubscription();
+  }
+
+  /** The switch, the stored choice and the device's topic follow the new value at once. */
+  toggleNotifications(value: boolean): void {
+    this.notificationSubscribeValue = value;
+    this.userSharedPrefrenceController.setNotificationsSubscription(value);
+    followNotificationsChoice(value).catch((failure: unknown) =>
+      console.debug('The push topic could not follow the choice', failure),
+    );
+  }
+
+  goToChangeSubscribeScreen(): void {
+    void Nav.toNamed('/subscribeScreen');
+  }
+
+  goToChangePasswordScreen(): void {
+    void Nav.toNamed(this.isUser ? '/changePasswordScreen' : '/signIn');
+  }
+
+  deleteAccountPopup(): void {
+    this.pendingClosing = 'delete';
+  }
+
+  deactivateAccountPopup(): void {
+    this.pendingClosing = 'deactivate';
+  }
+
+  /** "No" in the confirmation. */
+  closeAccountPopup(): void {
+    this.pendingClosing = undefined;
+  }
+
+  /** The store's review, or the app's store page; not waited for, and nothing shows if neither opens. */
+  sendToRateApp(): void {
+    platform.appRating
+      .rate()
+      .catch((failure: unknown) => console.debug('The store page could not open', failure));
+  }
+
+  deleteAccount(): Promise<void> {
+    return this.closeAccount('delete');
+  }
+
+  deactivateAccount(): Promise<void> {
+    return this.closeAccount('deactivate');
+  }
+
+  /**
+   * The account is closed only for a stored customer; when none is stored, sign-in opens instead.
+   * A refusal leaves the confirmation open and the customer signed in.
+   */
+  private async closeAccount(closing: AccountClosing): Promise<void> {
+    const customerId = this.userSharedPrefrenceController.getUserId();
+    if (customerId === undefined) {
+      this.closeAccountPopup();
+      void Nav.toNamed('/signIn');
+      return;
+    }
+    const account = VaronetApi.instance.account;
+    const closed = await HelperFunctions.errorRequestsSnakBarHandler(() =>
+      accepted(closing === 'delete' ? account.delete(customerId) : account.deactivate(customerId)),
+    );
+    if (!closed) return;
+    HelperFunctions.showSnackBar(tr(accountClosings[closing].done));
+    this.closeAccountPopup();
+    this.signOut();
+  }
+
+  /** Forgets the customer and the guest basket on this device and starts again at home. */
+  signOut(): void {
+    this.userSharedPrefrenceController.clearCacheUserData();
+    registry.find(BasketPort).clearGuestCart();
+    appEvents.emit('signedOut');
+    Nav.offAllNamed('/home');
+  }
+}

@@ -1,0 +1,61 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { tr } from '../../../core/localization/Translate';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { CustomValidator } from '../../../core/utils/validators';
+import { yesNoReplies } from '../../../core/utils/yesNoReplies';
+import { events, useSettingsTestbed } from './settingsTestbed';
+import { SubscribeController } from './SubscribeController';
+
+vi.mock('../../../core/components/openLoadingDialog', async () => {
+  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
+  return fakeLoadingDialogModule;
+});
+
+const bed = useSettingsTestbed('/subscribeScreen');
+
+beforeEach(() => {
+  registry.lazyPut(SubscribeController, () => new SubscribeController());
+  bed.store.clearCacheUserData();
+  events.length = 0;
+});
+
+function typed(email: string) {
+  const controller = registry.find(SubscribeController);
+  let message: string | undefined;
+  controller.formKey.register({
+    validate: () => {
+      message = CustomValidator.emailValidation(controller.emailController.text);
+      return message === undefined;
+    },
+  });
+  controller.emailController.setText(email);
+  return { controller, message: () => message };
+}
+
+describe('the newsletter', () => {
+  it.each([
+    ['', tr('required')],
+    ['   ', tr('invalidEmail')],
+    [' guest@example.com', tr('invalidEmail')],
+  ])('sends nothing for "%s"', async (email, shown) => {
+    const { controller, message } = typed(email);
+    await controller.onTapSubscribe();
+    expect(message()).toBe(shown);
+    expect(bed.account.subscribe).not.toHaveBeenCalled();
+  });
+
+  it.each(yesNoReplies)('%s, for a guest too', async (_outcome, reply, failureMessage) => {
+    bed.account.subscribe.mockImplementation(reply);
+    const { controller } = typed('guest@example.com');
+
+    await controller.onTapSubscribe();
+
+    expect(bed.account.subscribe).toHaveBeenCalledWith('guest@example.com');
+    expect(events).toEqual([
+      'dialog open',
+      'dialog closed',
+      `message "${failureMessage ?? tr('successed')}"`,
+    ]);
+    expect(controller.emailController.text).toBe('guest@example.com');
+  });
+});

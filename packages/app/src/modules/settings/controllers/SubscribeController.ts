@@ -1,0 +1,22 @@
+import { VaronetApi } from '@varonet/api';
+import { FormKey } from '../../../core/components/FormKey';
+import { TextEditingController } from '../../../core/components/TextEditingController';
+import { tr } from '../../../core/localization/Translate';
+import { accepted } from '../../../core/utils/acceptedReply';
+import { Controller } from '../../../core/utils/Controller';
+import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+
+/** The newsletter: any e-mail address, typed by hand; the app keeps no record of it. */
+export class SubscribeController extends Controller {
+  readonly formKey = new FormKey();
+  readonly emailController = new TextEditingController();
+
+  async onTapSubscribe(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const email = this.emailController.text.trim();
+    const done = await HelperFunctions.errorRequestsSnakBarHandler(() =>
+      accepted(VaronetApi.instance.account.subscribe(email)),
+    );
+    if (done) HelperFunctions.showSnackBar(tr('successed'));
+  }
+}
