@@ -9,6 +9,9 @@ import { openLoadingDialog } from '../core/components/openLoadingDialog';
 import { installPlatformDoubles } from '../core/platform/platformDoubles';
 import { registry } from '../core/utils/ControllerRegistry';
 import { InitialBinding } from './InitialBinding';
+import { Routes } from './routes';
+import { CustomerSummaryController } from '../modules/check_out/controllers/CustomerSummaryController';
+import { PaymentController } from '../modules/check_out/controllers/PaymentController';
 import { _CustomSharedPrefrenece } from '../core/utils/localStore/_CustomSharedPrefrenece';
 import { UserSharedPrefrenceController } from '../core/utils/localStore/UserSharedPrefrenceController';
 import { navigation } from '../core/utils/Navigation';
@@ -72,5 +75,23 @@ describe('start-up registration', () => {
     expect(navigation.current?.route).toBe('/language');
     navigation.back();
     expect(registry.peek(HomeController)).toBeUndefined();
+  });
+
+  it('one checkout shares its summary and payment across its steps; the next checkout gets new ones', () => {
+    navigation.configure({ bindings: Routes.bindings, flows: Routes.flows });
+    navigation.offAllNamed('/mybasket');
+    void navigation.toNamed('/customerLocationsScreen');
+    const shared = [registry.peek(CustomerSummaryController), registry.peek(PaymentController)];
+    expect(shared.every(Boolean)).toBe(true);
+    void navigation.toNamed('/paymentScreen');
+    void navigation.toNamed('/summaryScreen');
+    expect([registry.find(CustomerSummaryController), registry.find(PaymentController)]).toEqual(
+      shared,
+    );
+    navigation.until('/mybasket');
+    expect(registry.peek(PaymentController)).toBeUndefined();
+    void navigation.toNamed('/customerLocationsScreen');
+    expect(registry.peek(PaymentController)).not.toBe(shared[1]);
+    expect(registry.peek(CustomerSummaryController)).not.toBe(shared[0]);
   });
 });

@@ -9,6 +9,10 @@ import { VerifyOtpForgetPasswordController } from '../modules/auth/controllers/V
 import { CartController } from '../modules/cart/controllers/CartController';
 import { CategoriesController } from '../modules/categories/controllers/CategoriesController';
 import { CheckoutConfirmationController } from '../modules/check_out/controllers/CheckoutConfirmationController';
+import { CustomerLocationController } from '../modules/check_out/controllers/CustomerLocationController';
+import { CustomerSummaryController } from '../modules/check_out/controllers/CustomerSummaryController';
+import { PaymentController } from '../modules/check_out/controllers/PaymentController';
+import { ShippingInformationController } from '../modules/check_out/controllers/ShippingInformationController';
 import { ContentController } from '../modules/content/controllers/ContentController';
 import { PreBookingPolicyController } from '../modules/content/controllers/PreBookingPolicyController';
 import { HomeController } from '../modules/home/controllers/HomeController';
@@ -71,6 +75,25 @@ export const InitialBinding = {
     registry.lazyPut(PreBookingPolicyController, () => new PreBookingPolicyController());
     registry.lazyPut(AllReviewsController, () => new AllReviewsController());
     registry.lazyPut(CheckoutConfirmationController, () => new CheckoutConfirmationController());
+    // The summary and payment of one checkout serve all its steps; a new checkout gets new ones.
+    registry.lazyPut(PaymentController, () => new PaymentController(), { flow: 'checkout' });
+    registry.lazyPut(
+      CustomerSummaryController,
+      () => new CustomerSummaryController(registry.find(PaymentController)),
+      { flow: 'checkout' },
+    );
+    registry.lazyPut(
+      CustomerLocationController,
+      () =>
+        new CustomerLocationController(
+          registry.find(CustomerSummaryController),
+          registry.find(PaymentController),
+        ),
+    );
+    registry.lazyPut(
+      ShippingInformationController,
+      () => new ShippingInformationController(registry.find(PaymentController)),
+    );
     registry.lazyPut(MyOrdersController, () => new MyOrdersController());
     registry.provide(OrderListPort, MyOrdersController);
     // One per open details page, with its own two dialogs.

@@ -9,6 +9,10 @@ import { VerifyOtpController } from '../modules/auth/controllers/VerifyOtpContro
 import { VerifyOtpForgetPasswordController } from '../modules/auth/controllers/VerifyOtpForgetPasswordController';
 import { CategoriesController } from '../modules/categories/controllers/CategoriesController';
 import { CheckoutConfirmationController } from '../modules/check_out/controllers/CheckoutConfirmationController';
+import { CustomerLocationController } from '../modules/check_out/controllers/CustomerLocationController';
+import { CustomerSummaryController } from '../modules/check_out/controllers/CustomerSummaryController';
+import { PaymentController } from '../modules/check_out/controllers/PaymentController';
+import { ShippingInformationController } from '../modules/check_out/controllers/ShippingInformationController';
 import { HomeController } from '../modules/home/controllers/HomeController';
 import { ListItemsController } from '../modules/listing_items/controllers/ListItemsController';
 import { MyOrdersController } from '../modules/my_orders/controllers/MyOrdersController';
@@ -50,6 +54,9 @@ const loaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/allReviewsScreen': () => import('../modules/all_reviews/views/AllReviewsScreen'),
   '/checkoutConfirmationScreen': () =>
     import('../modules/check_out/views/CheckoutConfirmationScreen'),
+  '/customerLocationsScreen': () => import('../modules/check_out/views/CustomerLocationsScreen'),
+  '/paymentScreen': () => import('../modules/check_out/views/PaymentScreen'),
+  '/summaryScreen': () => import('../modules/check_out/views/ShoppingInformationScreen'),
   '/myorders': () => import('../modules/my_orders/views/MyOrdersScreen'),
   '/orderDetails': () => import('../modules/order_details/views/OrderDetailsScreen'),
   '/trackOrder': () => import('../modules/order_track/views/TrackOrderScreen'),
@@ -83,13 +90,20 @@ const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controlle
   '/listingItems': [ListItemsController],
   '/allReviewsScreen': [AllReviewsController],
   '/checkoutConfirmationScreen': [CheckoutConfirmationController],
+  // The summary first: the address step's start prices it for the default address.
+  '/customerLocationsScreen': [CustomerSummaryController, CustomerLocationController],
+  '/paymentScreen': [PaymentController],
+  '/summaryScreen': [ShippingInformationController],
   '/myorders': [MyOrdersController],
   '/orderDetails': [OrderDetailsController],
   '/trackOrder': [TrackOrderController],
 };
 
 /** Routes that begin a flow of pages: the flow's controllers start fresh there. */
-const flows: Partial<Record<RouteName, string>> = {};
+const flows: Partial<Record<RouteName, string>> = {
+  // The address step begins a checkout: its summary and payment serve the steps above it.
+  '/customerLocationsScreen': 'checkout',
+};
 
 export const Routes = {
   getScreens(): ScreenTable {

@@ -38,6 +38,8 @@ export interface TextFormFieldWidgetProps {
   /** Inner space on every side, in design points. */
   readonly contentPadding?: number;
   readonly autovalidateMode?: AutovalidateMode;
+  /** Absent counts as enabled. */
+  readonly enabled?: boolean;
 }
 
 const inputTypes: Record<
@@ -70,6 +72,7 @@ export const TextFormFieldWidget = observer(function TextFormFieldWidget({
   border,
   contentPadding,
   autovalidateMode = 'disabled',
+  enabled,
 }: TextFormFieldWidgetProps) {
   const { error, changed } = useFieldValidation(controller, validator, autovalidateMode);
   const pad = contentPadding === undefined ? undefined : dp(contentPadding);
@@ -90,6 +93,7 @@ export const TextFormFieldWidget = observer(function TextFormFieldWidget({
     placeholder: hint,
     'aria-label': hint,
     errorText: error,
+    disabled: enabled === false,
     spellcheck: enableSuggestions && autocorrect,
     autocorrect,
     enterkeyhint: textInputAction,

@@ -1,11 +1,11 @@
 import { CartSkuModel } from '@varonet/api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BasketPort } from '../../../core/ports/BasketPort';
 import { MemoryKeyValueStore } from '../../../core/platform/keyValueStore/MemoryKeyValueStore';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { navigation } from '../../../core/utils/Navigation';
-import { CartController } from '../../cart/controllers/CartController';
 import {
   CheckoutConfirmationController,
   showOrderConfirmation,
@@ -18,7 +18,7 @@ beforeEach(async () => {
   await _CustomSharedPrefrenece.open(new MemoryKeyValueStore());
   registry.clear();
   store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
-  registry.put(CartController, basket as unknown as CartController);
+  registry.put(BasketPort, basket as unknown as BasketPort);
   registry.lazyPut(CheckoutConfirmationController, () => new CheckoutConfirmationController());
   navigation.configure({
     bindings: (route) =>

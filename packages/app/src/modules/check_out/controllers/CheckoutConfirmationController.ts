@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Arguments, type RouteArguments } from '../../../core/utils/Arguments';
+import { BasketPort } from '../../../core/ports/BasketPort';
 import { Controller } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
-import { CartController } from '../../cart/controllers/CartController';
 
 /**
  * Shows the confirmation of a placed order, alone on the stack. The number travels as the page's
@@ -18,7 +18,7 @@ export function showOrderConfirmation(orderNumber: string): void {
 export class CheckoutConfirmationController extends Controller {
   orderNumber: string | undefined = undefined;
   readonly userSharedPrefrenceController = registry.find(UserSharedPrefrenceController);
-  readonly cartController = registry.find(CartController);
+  readonly cartController = registry.find(BasketPort);
 
   constructor(private readonly pageArguments: () => RouteArguments = () => Nav.arguments) {
     super();

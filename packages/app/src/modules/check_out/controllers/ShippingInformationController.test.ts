@@ -1,0 +1,163 @@
+import { ExceptionApi, PaymentFrameModel, TransportFailure } from '@varonet/api';
+import { describe, expect, it, vi } from 'vitest';
+import { Arguments } from '../../../core/utils/Arguments';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { Locations } from '../../../core/utils/Locations';
+import { navigation } from '../../../core/utils/Navigation';
+import { CheckoutConfirmationController } from './CheckoutConfirmationController';
+import {
+  basket,
+  option,
+  review,
+  seen,
+  services,
+  settle,
+  useCheckoutTestbed,
+} from './checkoutTestbed';
+import { ShippingInformationController } from './ShippingInformationController';
+
+vi.mock('../../../core/components/openLoadingDialog', async () => {
+  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
+  return fakeLoadingDialogModule;
+});
+
+const bed = useCheckoutTestbed();
+
+const frame = PaymentFrameModel.create({ paymentURL: 'https://pay.example.com/p/1', browser: 2 });
+
+/** The summary step of a checkout paid with the given option (null: an empty options list). */
+async function summaryStep(paymentId: number | null = 1): Promise<ShippingInformationController> {
+  bed.signIn();
+  services.checkOut.getPaymentOptions.mockResolvedValue(
+    paymentId === null ? [] : [option(paymentId)],
+  );
+  const { addresses } = bed.openCheckout();
+  await settle();
+  await addresses.nextBtnAction();
+  await settle();
+  void navigation.toNamed('/summaryScreen');
+  const step = registry.find(ShippingInformationController);
+  await settle();
+  seen.length = 0;
+  return step;
+}
+
+describe('the review', () => {
+  it('asks once with the chosen option and the checkout’s place, and keeps the total', async () => {
+    const step = await summaryStep(2);
+    expect(services.checkOut.checkoutReview.mock.calls).toEqual([
+      [{ paymentOptionId: 2, customerId: 1001, addressId: 7, pickStoreId: null }],
+    ]);
+    expect(step.finalAmount).toBe(110);
+    expect(step.pageState.status).toBe('success');
+  });
+
+  it.each([
+    [
+      'without a total',
+      () => services.checkOut.checkoutReview.mockResolvedValue(review(undefined)),
+    ],
+    ['that failed', () => services.checkOut.checkoutReview.mockRejectedValue(new Error('down'))],
+  ])('a review %s is the error state, and Confirm places nothing', async (_, arrange) => {
+    arrange();
+    const step = await summaryStep();
+    expect(step.pageState.status).toBe('error');
+    await step.confirm();
+    expect(services.checkOut.confirm).not.toHaveBeenCalled();
+    expect(services.checkOut.confirmOrder).not.toHaveBeenCalled();
+  });
+});
+
+describe('Confirm with cash', () => {
+  it('places the order at the reviewed amount, reloads the basket and shows the confirmation alone', async () => {
+    services.checkOut.confirm.mockResolvedValue('000012345');
+    const step = await summaryStep(1);
+    Locations.selectAddress(7);
+    await step.confirm();
+    expect(services.checkOut.confirm.mock.calls).toEqual([
+      [{ customerId: 1001, addressId: 7, pickStoreId: 0, finalAmount: 110 }],
+    ]);
+    expect(seen).toEqual(['dialog open', 'dialog closed', 'page /checkoutConfirmationScreen']);
+    expect(basket.getCart).toHaveBeenCalledTimes(1);
+    expect(navigation.stack.map((page) => [page.route, page.args])).toEqual([
+      ['/checkoutConfirmationScreen', { [Arguments.orderNo]: '000012345' }],
+    ]);
+    expect(registry.find(CheckoutConfirmationController).orderNumber).toBe('000012345');
+  });
+
+  it('a second tap while the order is on its way places nothing more', async () => {
+    let placed!: (orderNo: string) => void;
+    services.checkOut.confirm.mockReturnValue(new Promise((resolve) => (placed = resolve)));
+    const step = await summaryStep(1);
+    const taps = [step.confirm(), step.confirm()];
+    placed('000012345');
+    await Promise.all(taps);
+    expect(services.checkOut.confirm).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a refusal shows the server text',
+      new ExceptionApi(409, 'The amount has changed'),
+      'The amount has changed',
+    ],
+    ['another failure shows "error"', new TransportFailure('connection'), 'error'],
+  ])('%s and stays on the step', async (_, failure, message) => {
+    services.checkOut.confirm.mockRejectedValue(failure);
+    const step = await summaryStep(1);
+    await step.confirm();
+    expect(seen).toEqual(['dialog open', 'dialog closed', `message ${message}`]);
+    expect(bed.routes().at(-1)).toBe('/summaryScreen');
+    expect(basket.getCart).not.toHaveBeenCalled();
+  });
+
+  it('a pre-order review is never placed in cash', async () => {
+    services.checkOut.checkoutReview.mockResolvedValue(review(110, { preOrder: true }));
+    const step = await summaryStep(1);
+    await step.confirm();
+    expect(services.checkOut.confirm).not.toHaveBeenCalled();
+    expect(bed.messages()).toEqual(['Select a Payment Method']);
+  });
+});
+
+describe('Confirm by card', () => {
+  it('places the order and opens the card page with its payment frame', async () => {
+    services.checkOut.confirmOrder.mockResolvedValue(frame);
+    const step = await summaryStep(2);
+    Locations.selectPickUpStore(4);
+    await step.confirm();
+    expect(services.checkOut.confirmOrder.mock.calls).toEqual([
+      [{ paymentOptionId: 2, customerId: 1001, addressId: 0, pickStoreId: 4, finalAmount: 110 }],
+    ]);
+    expect(navigation.current?.route).toBe('/creditCardScreen');
+    expect(navigation.current?.args).toEqual({ [Arguments.paymentFrameModel]: frame });
+  });
+
+  it('back from the card page and Confirm again reopens the same page: one order', async () => {
+    services.checkOut.confirmOrder.mockResolvedValue(frame);
+    const step = await summaryStep(2);
+    await step.confirm();
+    navigation.back();
+    await step.confirm();
+    expect(services.checkOut.confirmOrder).toHaveBeenCalledTimes(1);
+    expect(navigation.current?.args).toEqual({ [Arguments.paymentFrameModel]: frame });
+  });
+
+  it('a refused card order shows the server text and opens nothing', async () => {
+    services.checkOut.confirmOrder.mockRejectedValue(
+      new ExceptionApi(400, 'Card payments are paused'),
+    );
+    const step = await summaryStep(2);
+    await step.confirm();
+    expect(bed.messages()).toEqual(['Card payments are paused']);
+    expect(bed.routes().at(-1)).toBe('/summaryScreen');
+  });
+});
+
+it('without a chosen option Confirm is refused', async () => {
+  const step = await summaryStep(null);
+  await step.confirm();
+  expect(bed.messages()).toEqual(['Select a Payment Method']);
+  expect(services.checkOut.confirm).not.toHaveBeenCalled();
+  expect(services.checkOut.confirmOrder).not.toHaveBeenCalled();
+});

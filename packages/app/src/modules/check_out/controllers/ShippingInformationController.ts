@@ -1,0 +1,146 @@
+import {
+  ExceptionApi,
+  VaronetApi,
+  type CheckoutReviewModel,
+  type PaymentFrameModel,
+} from '@varonet/api';
+import { action, makeObservable, observableRef } from 'mobx';
+import { tr } from '../../../core/localization/Translate';
+import { BasketPort } from '../../../core/ports/BasketPort';
+import { Arguments } from '../../../core/utils/Arguments';
+import { Controller } from '../../../core/utils/Controller';
+import { registry } from '../../../core/utils/ControllerRegistry';
+import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { Locations } from '../../../core/utils/Locations';
+import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/utils/Navigation';
+import { OneAtATime } from '../../../core/utils/OneAtATime';
+import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { showOrderConfirmation } from './CheckoutConfirmationController';
+import type { PaymentController } from './PaymentController';
+import { CASH_ON_DELIVERY } from './paymentOptionRules';
+
+/**
+ * The summary step: the backend's review of the order as it would be placed, and Confirm, which
+ * places it at the reviewed amount, in cash or by card.
+ */
+export class ShippingInformationController extends Controller {
+  readonly userSharedPrefrenceController = registry.find(UserSharedPrefrenceController);
+  pageState: PageState<CheckoutReviewModel> = PageStates.loading;
+  /** The reviewed total, sent back as the amount of the order. */
+  finalAmount = 0;
+  readonly placing = new OneAtATime();
+  /** The payment page of the card order placed from this review: Confirm again reopens it. */
+  private placedCardOrder: PaymentFrameModel | undefined;
+
+  constructor(
+    readonly paymentController: PaymentController,
+    private readonly basket: BasketPort = registry.find(BasketPort),
+  ) {
+    super();
+    makeObservable<ShippingInformationController, 'setState'>(this, {
+      pageState: observableRef,
+      setState: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this._getCheckOutReview();
+  }
+
+  async _getCheckOutReview(): Promise<void> {
+    this.setState(PageStates.loading);
+    const customerId = this.userSharedPrefrenceController.getUserId();
+    if (customerId === undefined) {
+      this.setState(PageStates.error());
+      return;
+    }
+    try {
+      const review = await VaronetApi.instance.checkOut.checkoutReview({
+        paymentOptionId: this.paymentController.selectedPaymentId,
+        customerId,
+        ...Locations.reviewQuery(),
+      });
+      // Without the amount to pay there is nothing to confirm.
+      if (typeof review.total !== 'number') {
+        this.setState(PageStates.error());
+        return;
+      }
+      this.finalAmount = review.total;
+      this.setState(PageStates.success(review));
+    } catch (failure) {
+      this.setState(PageStates.error(HelperFunctions.requestFailureText(failure)));
+    }
+  }
+
+  /** Places the reviewed order once, however often Confirm is tapped while it is on its way. */
+  confirm(): Promise<void> {
+    return this.placing.run(async () => {
+      if (this.pageState.status !== 'success') return;
+      const option = this.paymentController.chosenOption;
+      const preOrder = this.pageState.data.configDeliveryPeriod?.preOrder === true;
+      if (!option || (preOrder && option.id === CASH_ON_DELIVERY)) {
+        HelperFunctions.showSnackBar(tr('selectAPaymentMethod'));
+        return;
+      }
+      if (option.id === CASH_ON_DELIVERY) await this.placeCashOrder();
+      else await this.placeCardOrder(option.id);
+    });
+  }
+
+  private async placeCashOrder(): Promise<void> {
+    const customerId = this.userSharedPrefrenceController.getUserId();
+    if (customerId === undefined) {
+      HelperFunctions.showSnackBar(tr('userNotSelected'));
+      return;
+    }
+    let orderNumber: string;
+    try {
+      orderNumber = await withLoadingDialog(() =>
+        VaronetApi.instance.checkOut.confirm({
+          customerId,
+          ...Locations.orderQuery(),
+          finalAmount: this.finalAmount,
+        }),
+      );
+    } catch (failure) {
+      HelperFunctions.showSnackBar(
+        failure instanceof ExceptionApi ? HelperFunctions.requestFailureText(failure) : tr('error'),
+      );
+      return;
+    }
+    // The server's basket became the order: the badge follows.
+    this.basket.getCart().catch((error: unknown) => console.error(error));
+    showOrderConfirmation(orderNumber);
+  }
+
+  private async placeCardOrder(paymentOptionId: number | undefined): Promise<void> {
+    if (!this.placedCardOrder) {
+      const customerId = this.userSharedPrefrenceController.getUserId();
+      if (customerId === undefined) {
+        HelperFunctions.showSnackBar(tr('userNotSelected'));
+        return;
+      }
+      try {
+        this.placedCardOrder = await withLoadingDialog(() =>
+          VaronetApi.instance.checkOut.confirmOrder({
+            paymentOptionId,
+            customerId,
+            ...Locations.orderQuery(),
+            finalAmount: this.finalAmount,
+          }),
+        );
+      } catch (failure) {
+        HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
+        return;
+      }
+    }
+    void Nav.toNamed('/creditCardScreen', { [Arguments.paymentFrameModel]: this.placedCardOrder });
+  }
+
+  private setState(state: PageState<CheckoutReviewModel>): void {
+    this.pageState = state;
+  }
+}
