@@ -1,0 +1,45 @@
+import { IonModal } from '@ionic/react';
+import { useTr } from './useTr';
+import './ConfirmDialog.css';
+
+export interface ConfirmDialogProps {
+  readonly isOpen: boolean;
+  /** The title; also the dialog's accessible name. */
+  readonly title: string;
+  readonly message: string;
+  /** "No", or a tap outside the dialog. */
+  readonly onNo: () => void;
+  readonly onYes: () => void;
+}
+
+/** A yes/no question before an action that cannot be undone; a tap outside counts as "No". */
+export function ConfirmDialog({ isOpen, title, message, onNo, onYes }: ConfirmDialogProps) {
+  const tr = useTr();
+  return (
+    <IonModal
+      className="confirm-dialog"
+      isOpen={isOpen}
+      backdropDismiss
+      // The modal hands only a plain label on to its inner dialog.
+      aria-label={title}
+      onDidDismiss={onNo}
+    >
+      <div className="confirm-dialog-body">
+        <h2 className="confirm-dialog-title">{title}</h2>
+        <p className="confirm-dialog-message">{message}</p>
+        <div className="confirm-dialog-buttons">
+          <button type="button" className="confirm-dialog-button confirm-dialog-no" onClick={onNo}>
+            {tr('no')}
+          </button>
+          <button
+            type="button"
+            className="confirm-dialog-button confirm-dialog-yes"
+            onClick={onYes}
+          >
+            {tr('yes')}
+          </button>
+        </div>
+      </div>
+    </IonModal>
+  );
+}

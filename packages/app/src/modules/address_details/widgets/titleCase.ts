@@ -1,0 +1,7 @@
+/** Every blank-separated word with its first letter in capitals and the rest in small letters. */
+export function titleCase(text: string): string {
+  return text
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+    .join(' ');
+}

@@ -1,0 +1,69 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { CurevedContainer } from '../../../core/components/CurevedContainer';
+import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
+import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
+import { MapCentrePin } from '../../../core/components/MapCentrePin';
+import { MapViewWidget } from '../../../core/components/MapViewWidget';
+import { PlaceSearchDialog } from '../../../core/components/PlaceSearchDialog';
+import { useTr } from '../../../core/components/useTr';
+import { platform } from '../../../core/platform/platform';
+import { useController } from '../../../core/utils/useController';
+import {
+  AddressMapController,
+  placeSearchLanguage,
+  startCamera,
+} from '../controllers/AddressMapController';
+import { AddressMapBottomWidget } from '../widgets/AddressMapBottomWidget';
+import { AddressMapSearchBarWidget } from '../widgets/AddressMapSearchBarWidget';
+import './AddressMapScreen.css';
+
+const PlaceSearch = observer(function PlaceSearch({
+  controller,
+}: {
+  controller: AddressMapController;
+}) {
+  const tr = useTr();
+  return (
+    <PlaceSearchDialog
+      isOpen={controller.isSearchOpen}
+      hint={tr('searchHere')}
+      search={(input) => platform.placeSearch.autocomplete(input, placeSearchLanguage)}
+      onChosen={(prediction) => void controller.displayPrediction(prediction)}
+      onDismiss={() => controller.closeSearch()}
+    />
+  );
+});
+
+/** The map location picker: a fixed pin over a movable map, place search and Deliver Here. */
+const AddressMapScreen = observer(function AddressMapScreen() {
+  const tr = useTr();
+  const controller = useController(AddressMapController);
+  return (
+    <IonPage>
+      <CustomTitledAppBar title={tr('selectLocation')} />
+      <IonContent className="address-map-content" scrollY={false}>
+        <CustomConnectivityAlertWidget>
+          <div className="address-map-column">
+            <CurevedContainer>
+              <div className="address-map-stack">
+                <MapViewWidget
+                  camera={startCamera}
+                  label={tr('deliveryPointMap')}
+                  onCreated={(map) => controller.onMapCreated(map)}
+                >
+                  <MapCentrePin />
+                  <AddressMapSearchBarWidget onTap={() => controller.onTapSearch()} />
+                </MapViewWidget>
+              </div>
+            </CurevedContainer>
+            <AddressMapBottomWidget controller={controller} />
+          </div>
+        </CustomConnectivityAlertWidget>
+      </IonContent>
+      <PlaceSearch controller={controller} />
+    </IonPage>
+  );
+});
+
+export default AddressMapScreen;

@@ -1,0 +1,96 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { Images } from '../../../assets/Images';
+import { ConfirmDialog } from '../../../core/components/ConfirmDialog';
+import { CurevedContainer } from '../../../core/components/CurevedContainer';
+import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
+import { CustomEmptyWidget } from '../../../core/components/CustomEmptyWidget';
+import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
+import { PageStateView } from '../../../core/components/PageStateView';
+import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
+import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
+import { useTr } from '../../../core/components/useTr';
+import { useController } from '../../../core/utils/useController';
+import { MyAddressesController } from '../controllers/MyAddressesController';
+import { AddressBookItemWidget } from '../widgets/AddressBookItemWidget';
+import './MyAddressesScreen.css';
+
+const AddressList = observer(function AddressList({
+  controller,
+}: {
+  controller: MyAddressesController;
+}) {
+  const tr = useTr();
+  return (
+    <div className="my-addresses-body">
+      <div className="my-addresses-list">
+        {controller.addresses.map((address, index) => (
+          <AddressBookItemWidget
+            key={`${address.id ?? 'address'}-${index}`}
+            address={address}
+            controller={controller}
+          />
+        ))}
+      </div>
+      <div className="my-addresses-add">
+        <TextButtonWidget
+          label={tr('addNewAddress')}
+          minimumSize={{ height: 44 }}
+          onPressed={() => void controller.addNewAddressAction()}
+        />
+      </div>
+    </div>
+  );
+});
+
+const DeleteAddressDialog = observer(function DeleteAddressDialog({
+  controller,
+}: {
+  controller: MyAddressesController;
+}) {
+  const tr = useTr();
+  return (
+    <ConfirmDialog
+      isOpen={controller.pendingDelete !== undefined}
+      title={tr('delete')}
+      message={tr('deleteAddressConfirm')}
+      onNo={() => controller.closeDeleteDialog()}
+      onYes={() => void controller.deleteAddressAction()}
+    />
+  );
+});
+
+/** The signed-in customer's address book. */
+const MyAddressesScreen = observer(function MyAddressesScreen() {
+  const tr = useTr();
+  const controller = useController(MyAddressesController);
+  return (
+    <IonPage>
+      <CustomTitledAppBar title={tr('myAddresses')} />
+      <IonContent className="my-addresses-content" scrollY={false}>
+        <CurevedContainer>
+          <CustomConnectivityAlertWidget>
+            <PageStateView
+              state={controller.pageState}
+              loading={<QuellixLoadingWidget />}
+              error={() => <CustomErrorWidget />}
+              empty={
+                <CustomEmptyWidget
+                  picture={Images.noAddress}
+                  message={tr('emptyAddressses')}
+                  buttonLabel={tr('addNewAddress')}
+                  onButton={() => void controller.addNewAddressAction()}
+                />
+              }
+              success={() => <AddressList controller={controller} />}
+            />
+          </CustomConnectivityAlertWidget>
+        </CurevedContainer>
+      </IonContent>
+      <DeleteAddressDialog controller={controller} />
+    </IonPage>
+  );
+});
+
+export default MyAddressesScreen;
