@@ -1,3 +1,4 @@
+import { AddressDetailsController } from '../modules/address_details/controllers/AddressDetailsController';
 import { ChangePasswordController } from '../modules/auth/controllers/ChangePasswordController';
 import { ForgetPasswordController } from '../modules/auth/controllers/ForgetPasswordController';
 import { NewPasswordController } from '../modules/auth/controllers/NewPasswordController';
@@ -18,8 +19,10 @@ import { PreBookingPolicyController } from '../modules/content/controllers/PreBo
 import { HomeController } from '../modules/home/controllers/HomeController';
 import { FilterController } from '../modules/listing_items/controllers/FilterController';
 import { ListItemsController } from '../modules/listing_items/controllers/ListItemsController';
+import { AddressMapController } from '../modules/map/controllers/AddressMapController';
 import { MapController } from '../modules/map/controllers/MapController';
 import { MenuController } from '../modules/menu/controllers/MenuController';
+import { MyAddressesController } from '../modules/my_addresses/controllers/MyAddressesController';
 import { MyOrdersController } from '../modules/my_orders/controllers/MyOrdersController';
 import { CancelOrderController } from '../modules/order_details/controllers/CancelOrderController';
 import { FeedbackOrderController } from '../modules/order_details/controllers/FeedbackOrderController';
@@ -68,6 +71,10 @@ export const InitialBinding = {
     registry.lazyPut(FilterController, () => new FilterController());
     registry.lazyPut(ContentController, () => new ContentController());
     registry.put(MapController, new MapController());
+    registry.lazyPut(MyAddressesController, () => new MyAddressesController());
+    // Picker and form read their own page's arguments: each opening gets its own.
+    registry.lazyPut(AddressMapController, (page) => new AddressMapController(page), 'page');
+    registry.lazyPut(AddressDetailsController, (page) => new AddressDetailsController(page), 'page');
     registry.lazyPut(TermsOfServiceController, () => new TermsOfServiceController());
     registry.lazyPut(LanguageController, () => new LanguageController());
     registry.lazyPut(WishlistController, () => new WishlistController());

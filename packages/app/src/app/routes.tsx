@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { AddressDetailsController } from '../modules/address_details/controllers/AddressDetailsController';
 import { ChangePasswordController } from '../modules/auth/controllers/ChangePasswordController';
 import { ForgetPasswordController } from '../modules/auth/controllers/ForgetPasswordController';
 import { NewPasswordController } from '../modules/auth/controllers/NewPasswordController';
@@ -15,6 +16,8 @@ import { PaymentController } from '../modules/check_out/controllers/PaymentContr
 import { ShippingInformationController } from '../modules/check_out/controllers/ShippingInformationController';
 import { HomeController } from '../modules/home/controllers/HomeController';
 import { ListItemsController } from '../modules/listing_items/controllers/ListItemsController';
+import { AddressMapController } from '../modules/map/controllers/AddressMapController';
+import { MyAddressesController } from '../modules/my_addresses/controllers/MyAddressesController';
 import { MyOrdersController } from '../modules/my_orders/controllers/MyOrdersController';
 import { OrderDetailsController } from '../modules/order_details/controllers/OrderDetailsController';
 import { TrackOrderController } from '../modules/order_track/controllers/TrackOrderController';
@@ -48,6 +51,9 @@ const loaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/mybasket': () => import('../modules/cart/views/CartScreen'),
   '/contentScreen': () => import('../modules/content/views/ContentScreen'),
   '/wishlist': () => import('../modules/wishlist/views/WishlistScreen'),
+  '/myaddresses': () => import('../modules/my_addresses/views/MyAddressesScreen'),
+  '/addressMapScreen': () => import('../modules/map/views/AddressMapScreen'),
+  '/addressDetailsScreen': () => import('../modules/address_details/views/AddressDetailsScreen'),
   '/listingItems': () => import('../modules/listing_items/views/ListItemsScreen'),
   '/filterScreen': () => import('../modules/listing_items/views/FilterScreen'),
   '/innerScreen': () => import('../modules/inner/views/InnerProductScreen'),
@@ -87,6 +93,9 @@ const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controlle
   '/changePasswordScreen': [ChangePasswordController],
   '/termsOfServiceScreen': [TermsOfServiceController],
   '/wishlist': [WishlistController],
+  '/myaddresses': [MyAddressesController],
+  '/addressMapScreen': [AddressMapController],
+  '/addressDetailsScreen': [AddressDetailsController],
   '/listingItems': [ListItemsController],
   '/allReviewsScreen': [AllReviewsController],
   '/checkoutConfirmationScreen': [CheckoutConfirmationController],
