@@ -233,7 +233,7 @@ export const ar: Record<keyof typeof en, string> = {
   thereIsaNewVersion: 'يتوفر إصدار جديد من التطبيق في المتجر',
   update: 'تحديث',
   cancelbtn: 'إلغاء',
-  signInWithAppleId: 'تسجيل الدخول باستخدام Apple',
+  signInWithAppleId: 'تسجيل الدخول باستخدام ⁨Apple⁩',
   done: 'تم',
   skip: 'تخطي',
   pleaseCompleteYourAccountFirst: 'يرجى إكمال بيانات حسابك أولًا.',
