@@ -21,7 +21,7 @@ async function openSearch(page: Page, language: 'en' | 'ar'): Promise<void> {
   const hint = language === 'en' ? 'Search Here...' : 'ابحث هنا...';
   await page.locator('[data-route="/home"]').getByRole('button', { name: hint }).click();
   await expect(
-    listingPage(page).getByText(language === 'en' ? 'No Items Found' : 'لم يتم العثور على طلبك'),
+    listingPage(page).getByText(language === 'en' ? 'No Items Found' : 'لم يتم العثور على منتجات'),
   ).toBeVisible();
 }
 
