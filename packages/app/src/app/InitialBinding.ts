@@ -30,6 +30,10 @@ import { OrderDetailsController } from '../modules/order_details/controllers/Ord
 import { TrackOrderController } from '../modules/order_track/controllers/TrackOrderController';
 import { AllReviewsController } from '../modules/review/controllers/AllReviewsController';
 import { LanguageController } from '../modules/settings/controllers/LanguageController';
+import { ProfileController } from '../modules/settings/controllers/ProfileController';
+import { SettingsController } from '../modules/settings/controllers/SettingsController';
+import { SubscribeController } from '../modules/settings/controllers/SubscribeController';
+import { ContactUsController } from '../modules/contact_us/controllers/ContactUsController';
 import { IntroController } from '../modules/splash/controllers/IntroController';
 import { SplashController } from '../modules/splash/controllers/SplashController';
 import { WishlistController } from '../modules/wishlist/controllers/WishlistController';
@@ -67,6 +71,10 @@ export const InitialBinding = {
     );
     registry.lazyPut(NewPasswordController, () => new NewPasswordController());
     registry.lazyPut(ChangePasswordController, () => new ChangePasswordController());
+    registry.lazyPut(SettingsController, () => new SettingsController());
+    registry.lazyPut(SubscribeController, () => new SubscribeController());
+    registry.lazyPut(ProfileController, () => new ProfileController());
+    registry.lazyPut(ContactUsController, () => new ContactUsController());
     registry.lazyPut(ListItemsController, () => new ListItemsController());
     registry.lazyPut(FilterController, () => new FilterController());
     registry.lazyPut(ContentController, () => new ContentController());

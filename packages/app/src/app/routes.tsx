@@ -8,6 +8,10 @@ import { SignupController } from '../modules/auth/controllers/SignupController';
 import { TermsOfServiceController } from '../modules/auth/controllers/TermsOfServiceController';
 import { VerifyOtpController } from '../modules/auth/controllers/VerifyOtpController';
 import { VerifyOtpForgetPasswordController } from '../modules/auth/controllers/VerifyOtpForgetPasswordController';
+import { ContactUsController } from '../modules/contact_us/controllers/ContactUsController';
+import { ProfileController } from '../modules/settings/controllers/ProfileController';
+import { SettingsController } from '../modules/settings/controllers/SettingsController';
+import { SubscribeController } from '../modules/settings/controllers/SubscribeController';
 import { CategoriesController } from '../modules/categories/controllers/CategoriesController';
 import { CheckoutConfirmationController } from '../modules/check_out/controllers/CheckoutConfirmationController';
 import { CustomerLocationController } from '../modules/check_out/controllers/CustomerLocationController';
@@ -48,6 +52,10 @@ const loaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/home': () => import('../modules/home/views/HomeScreen'),
   '/categories': () => import('../modules/categories/views/CategoriesScreen'),
   '/language': () => import('../modules/settings/views/LanguageScreen'),
+  '/settings': () => import('../modules/settings/views/SettingsScreen'),
+  '/subscribeScreen': () => import('../modules/settings/views/SubscribeScreen'),
+  '/profile': () => import('../modules/settings/views/ProfileScreen'),
+  '/contactus': () => import('../modules/contact_us/views/ContactUsScreen'),
   '/mybasket': () => import('../modules/cart/views/CartScreen'),
   '/contentScreen': () => import('../modules/content/views/ContentScreen'),
   '/wishlist': () => import('../modules/wishlist/views/WishlistScreen'),
@@ -91,6 +99,10 @@ const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controlle
   '/verifyOtpForgetPasswordScreen': [VerifyOtpForgetPasswordController],
   '/newPasswordScreen': [NewPasswordController],
   '/changePasswordScreen': [ChangePasswordController],
+  '/settings': [SettingsController],
+  '/subscribeScreen': [SubscribeController],
+  '/profile': [ProfileController],
+  '/contactus': [ContactUsController],
   '/termsOfServiceScreen': [TermsOfServiceController],
   '/wishlist': [WishlistController],
   '/myaddresses': [MyAddressesController],

@@ -283,4 +283,6 @@ export const en = {
   facebook: 'Facebook',
   instagram: 'Instagram',
   twitter: 'Twitter',
+  // The profile's gender choices, as a group.
+  gender: 'Gender',
 } as const;

@@ -1,0 +1,105 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import {
+  call,
+  chatbubblesOutline,
+  logoFacebook,
+  logoInstagram,
+  logoTwitter,
+  logoWhatsapp,
+  mail,
+} from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { CurevedContainer } from '../../../core/components/CurevedContainer';
+import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
+import { PageStateView } from '../../../core/components/PageStateView';
+import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
+import { useTr } from '../../../core/components/useTr';
+import type { TextKey } from '../../../core/localization/Translate';
+import { useController } from '../../../core/utils/useController';
+import contactPicture from '../assets/contact_us.svg';
+import { ContactKind, ContactUsController } from '../controllers/ContactUsController';
+import { RowItemWidget } from '../widgets/RowItemWidget';
+import './ContactUsScreen.css';
+
+const socialPages: ReadonlyArray<{ kind: ContactKind; icon: string; label: TextKey }> = [
+  { kind: ContactKind.facebook, icon: logoFacebook, label: 'facebook' },
+  { kind: ContactKind.instagram, icon: logoInstagram, label: 'instagram' },
+  { kind: ContactKind.twitter, icon: logoTwitter, label: 'twitter' },
+];
+
+const ContactDetails = observer(function ContactDetails({
+  controller,
+}: {
+  controller: ContactUsController;
+}) {
+  const tr = useTr();
+  return (
+    <div className="contact-us-page">
+      <div className="contact-us-picture">
+        <img src={contactPicture} alt="" />
+        <div className="contact-us-socials">
+          {socialPages.map(({ kind, icon, label }) => (
+            <button
+              key={kind}
+              type="button"
+              className="contact-us-social"
+              aria-label={tr(label)}
+              onClick={() => void controller.onTapSocial(kind)}
+            >
+              <IonIcon icon={icon} aria-hidden="true" />
+            </button>
+          ))}
+        </div>
+      </div>
+      <RowItemWidget
+        icon={call}
+        label={tr('call')}
+        title={controller.contactValue(ContactKind.phone)}
+        onTap={() => void controller.onTapCall()}
+      />
+      <RowItemWidget
+        icon={logoWhatsapp}
+        label={tr('whatsApp')}
+        title={controller.contactValue(ContactKind.whatsApp)}
+        onTap={() => void controller.onTapWhatsApp()}
+      />
+      <RowItemWidget
+        icon={mail}
+        label={tr('emailAddress')}
+        title={controller.contactValue(ContactKind.email)}
+        onTap={() => void controller.onTapEmail()}
+      />
+      <div className="contact-us-closing">
+        <p>{controller.contactValue(ContactKind.closingText)}</p>
+        <IonIcon
+          className="contact-us-closing-picture"
+          icon={chatbubblesOutline}
+          aria-hidden="true"
+        />
+      </div>
+    </div>
+  );
+});
+
+const ContactUsScreen = observer(function ContactUsScreen() {
+  const controller = useController(ContactUsController);
+  const tr = useTr();
+  return (
+    <IonPage>
+      <CustomTitledAppBar title={tr('contactUs')} />
+      <IonContent scrollY={false}>
+        <CurevedContainer>
+          <PageStateView
+            state={controller.pageState}
+            loading={<QuellixLoadingWidget />}
+            error={() => <CustomErrorWidget />}
+            success={() => <ContactDetails controller={controller} />}
+          />
+        </CurevedContainer>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default ContactUsScreen;

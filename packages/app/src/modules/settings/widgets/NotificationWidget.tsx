@@ -1,0 +1,28 @@
+import { IonCard, IonIcon, IonItem, IonToggle } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useTr } from '../../../core/components/useTr';
+import type { SettingsController } from '../controllers/SettingsController';
+
+/** The notifications switch, on while the device follows the app's push topic. */
+export const NotificationWidget = observer(function NotificationWidget({
+  controller,
+}: {
+  controller: SettingsController;
+}) {
+  const tr = useTr();
+  return (
+    <IonCard className="card-settings-menu-item">
+      <IonItem lines="none">
+        <IonIcon slot="start" icon={notificationsOutline} aria-hidden="true" />
+        <IonToggle
+          className="settings-notifications-toggle"
+          checked={controller.notificationSubscribeValue}
+          onIonChange={(event) => controller.toggleNotifications(event.detail.checked)}
+        >
+          {tr('notifications')}
+        </IonToggle>
+      </IonItem>
+    </IonCard>
+  );
+});
