@@ -37,16 +37,33 @@ describe('text tables', () => {
     ]);
   });
 
+  it('put no blank before an Arabic question mark, comma, colon or full stop', () => {
+    expect(keys.filter((key) => /\s[؟،:.]/.test(ar[key]))).toEqual([]);
+  });
+
+  it('wrap every Latin run of the Arabic texts in isolates, so it keeps its place in the line', () => {
+    const bare = keys.filter((key) => {
+      // "@Name" tokens are replaced before the text is shown.
+      const text = ar[key].replace(/@\w+/g, '');
+      return [...text.matchAll(/[A-Za-z][A-Za-z0-9 +.-]*/g)].some(
+        (run) => text[run.index - 1] !== '\u2068' || text[run.index + run[0].length] !== '\u2069',
+      );
+    });
+    expect(bare).toEqual([]);
+  });
+
   it.each([
     ['appName', 'صيدلية كيسترو'],
     ['egp', 'ر.س'],
     ['language', 'اللغة'],
     ['emptyAddressses', 'لم يتم العثور على عناوين'],
     ['error', 'حدث خطأ'],
-    ['noItems', 'لم يتم العثور على طلبك'],
+    ['noItems', 'لم يتم العثور على منتجات'],
     ['orderNotFound', 'لم يتم العثور على طلبك'],
-    ['helloSelectYourZone', 'مرحبًا ، حدد '],
-    ['signInWithFacebook', 'او تسجيل دخول \nباستخدام'],
+    ['helloSelectYourZone', 'مرحبًا، حدد '],
+    ['signInWithFacebook', 'أو سجّل الدخول \nباستخدام'],
+    ['prebooking', 'احجز مسبقًا'],
+    ['orderCode', 'رقم الطلب'],
   ] as const)('keeps the fixed Arabic text of %s', (key, text) => {
     expect(ar[key]).toBe(text);
   });
