@@ -15,7 +15,9 @@ function RowCheckOutSummaryInformationWidget({ line }: { line: Summary }) {
         {value && (
           <>
             {value.prefix}
-            <bdi dir="ltr">{value.amount}</bdi> {value.currency}
+            <span className="checkout-summary-amount">
+              <bdi dir="ltr">{value.amount}</bdi> {value.currency}
+            </span>
           </>
         )}
       </dd>

@@ -1,0 +1,173 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seededCustomer } from '@varonet/backend-standin';
+import { ar } from '../../packages/app/src/core/localization/tables/ar';
+import { en } from '../../packages/app/src/core/localization/tables/en';
+import { seedDeviceStore, signedInCustomer } from '../support/deviceStore';
+
+type Texts = Record<keyof typeof en, string>;
+
+const home = (page: Page) => page.locator('[data-route="/home"]');
+const basket = (page: Page) => page.locator('[data-route="/mybasket"]');
+const addressStep = (page: Page) => page.locator('[data-route="/customerLocationsScreen"]');
+const paymentStep = (page: Page) => page.locator('[data-route="/paymentScreen"]');
+const summaryStep = (page: Page) => page.locator('[data-route="/summaryScreen"]');
+const badge = (page: Page) => home(page).locator('.custom-cart-badge-count');
+const couponField = (page: Page, texts: Texts) =>
+  paymentStep(page).getByRole('textbox', { name: texts.enterCouponCode });
+
+interface RecordedRequest {
+  readonly path: string;
+}
+
+/** How often the app asked for each checkout path since the last reset. */
+async function requestCounts(page: Page): Promise<Record<string, number>> {
+  const reply = await page.request.get('/__control/requests');
+  const { data } = (await reply.json()) as { data: RecordedRequest[] };
+  const counts: Record<string, number> = {};
+  for (const { path } of data) counts[path] = (counts[path] ?? 0) + 1;
+  return counts;
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Adds the first product offered with the given button on home; pre-orders agree to the policy. */
+async function addFromHome(page: Page, texts: Texts, button: 'addToBasket' | 'prebooking') {
+  await home(page).getByRole('button', { name: texts[button] }).first().click();
+  if (button === 'prebooking') {
+    const dialog = page.locator('ion-modal.prebooking-policy-dialog');
+    await dialog.getByRole('checkbox').click();
+    await dialog.getByRole('button', { name: texts.agree }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+  await expect(badge(page)).not.toHaveText('0');
+}
+
+/** A signed-in customer with one product in the server basket, on the address step. */
+async function openCheckout(
+  page: Page,
+  language: 'en' | 'ar',
+  product: 'addToBasket' | 'prebooking' = 'addToBasket',
+): Promise<Texts> {
+  const texts = language === 'en' ? en : ar;
+  await seedDeviceStore(page, { language, ...signedInCustomer(seededCustomer) });
+  await page.goto('/');
+  await expect(home(page).locator('.home-blocks')).toBeVisible();
+  await addFromHome(page, texts, product);
+  await home(page).locator('.custom-cart-badge').click();
+  await basket(page).getByRole('button', { name: texts.checkout }).click();
+  await expect(addressStep(page).locator('.checkout-summary')).toBeVisible();
+  return texts;
+}
+
+const next = (step: Locator, texts: Texts) =>
+  step.getByRole('button', { name: texts.next.toUpperCase() });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test('a customer checks out with cash: the confirmation shows the number, the badge is 0, each step asked once', async ({
+  page,
+}) => {
+  const texts = await openCheckout(page, 'en');
+  const tile = addressStep(page).getByRole('button', { name: /^Home Sara/ });
+  await expect(tile).toHaveAttribute('aria-pressed', 'true');
+  await expect(addressStep(page).locator('.checkout-summary')).toContainText('Total');
+  await expect(addressStep(page).locator('.checkout-summary')).toContainText('SAR');
+
+  await next(addressStep(page), texts).click();
+  const cash = paymentStep(page).getByRole('radio', { name: /Cash On Delivery/ });
+  await expect(cash).toBeChecked();
+  await expect(paymentStep(page).getByText('Additional Fees: 10.0 SAR')).toBeVisible();
+  await next(paymentStep(page), texts).click();
+
+  await expect(summaryStep(page).getByText(texts.yourItems)).toBeVisible();
+  await expect(summaryStep(page).locator('.review-payment')).toHaveText('Cash On Delivery');
+  await expect(summaryStep(page).locator('.checkout-summary')).toContainText(
+    'Cash On Delivery Fee',
+  );
+  const counts = await requestCounts(page);
+  expect({
+    addresses: counts['v1/profile/shipmentaddresses'],
+    summary: counts['v1/checkout/cartsummary'],
+    options: counts['v1/checkout/paymentoptions'],
+    review: counts['v3/CheckOut/checkout/review'],
+    checks: counts['v1/multiStore/cart/validate'],
+  }).toEqual({ addresses: 1, summary: 1, options: 1, review: 1, checks: 3 });
+
+  await summaryStep(page).getByRole('button', { name: texts.confirm.toUpperCase() }).click();
+  const confirmation = page.locator('[data-route="/checkoutConfirmationScreen"]');
+  await expect(confirmation.getByText(/^Order Code : \d{9}$/)).toBeVisible();
+  expect((await requestCounts(page))['v1/checkout/confirm']).toBe(1);
+  await confirmation.getByRole('button', { name: texts.continueShopping.toUpperCase() }).click();
+  await expect(badge(page)).toHaveText('0');
+});
+
+test('a coupon applies and clears; a refused one says why under the field', async ({ page }) => {
+  const texts = await openCheckout(page, 'en');
+  await next(addressStep(page), texts).click();
+  const summaryCard = paymentStep(page).locator('.checkout-summary');
+  await expect(summaryCard).toContainText('Total');
+
+  await couponField(page, texts).fill('NOPE');
+  await paymentStep(page).getByRole('button', { name: 'APPLY' }).click();
+  await expect(paymentStep(page).getByText('This coupon code is not valid')).toBeVisible();
+  await couponField(page, texts).fill('RAMADAN24');
+  await paymentStep(page).getByRole('button', { name: 'APPLY' }).click();
+  await expect(paymentStep(page).getByText('This coupon has expired')).toBeVisible();
+  await expect(summaryCard).not.toContainText('Coupon Discount');
+
+  await couponField(page, texts).fill('SAVE10');
+  await paymentStep(page).getByRole('button', { name: 'APPLY' }).click();
+  await expect(summaryCard).toContainText('Coupon Discount');
+  await expect(couponField(page, texts)).toHaveValue('SAVE10');
+  await expect(couponField(page, texts)).toBeDisabled();
+  await expect(paymentStep(page).getByText('This coupon has expired')).toHaveCount(0);
+
+  await paymentStep(page).getByRole('button', { name: 'CLEAR' }).click();
+  await expect(summaryCard).not.toContainText('Coupon Discount');
+  await expect(couponField(page, texts)).toHaveValue('');
+  await expect(couponField(page, texts)).toBeEnabled();
+
+  await paymentStep(page).getByRole('button', { name: 'APPLY' }).click();
+  await expect(paymentStep(page).getByText(texts.required)).toBeVisible();
+});
+
+test('a pre-order basket offers no cash', async ({ page }) => {
+  const texts = await openCheckout(page, 'en', 'prebooking');
+  await next(addressStep(page), texts).click();
+  const options = paymentStep(page).getByRole('radio');
+  await expect(options.first()).toBeChecked();
+  await expect(paymentStep(page).getByRole('radio', { name: /Card/ })).toBeChecked();
+  await expect(paymentStep(page).getByRole('radio', { name: /Cash On Delivery/ })).toHaveCount(0);
+});
+
+for (const language of ['ar', 'en'] as const) {
+  test(`the three steps in ${language}: axe finds nothing serious; screenshots`, async ({
+    page,
+  }) => {
+    const texts = await openCheckout(page, language);
+    const shot = (name: string) =>
+      page.screenshot({ path: test.info().outputPath(`${name}-${language}.png`) });
+    await expect(addressStep(page).locator('.location-place')).toBeVisible();
+    await shot('address-step');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await next(addressStep(page), texts).click();
+    await expect(paymentStep(page).getByRole('radio').first()).toBeChecked();
+    await paymentStep(page).getByRole('radio').nth(1).check();
+    await shot('payment-step');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await next(paymentStep(page), texts).click();
+    await expect(summaryStep(page).locator('.review-item')).toBeVisible();
+    await shot('summary-step');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
