@@ -14,3 +14,11 @@ export function plainDecimal(amount: number | undefined): string {
   if (amount === undefined) return '';
   return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
 }
+
+/**
+ * The text kept in its own reading direction wherever it is written (a first-strong isolate), so
+ * a date, a number with "#" or a Latin time stays in order inside Arabic.
+ */
+export function isolated(text: string): string {
+  return text === '' ? '' : `\u2068${text}\u2069`;
+}

@@ -1,5 +1,5 @@
 import type { OrderModel } from '@varonet/api';
-import { displayText, plainDecimal } from '../../../core/components/displayText';
+import { displayText, isolated, plainDecimal } from '../../../core/components/displayText';
 import { useTr } from '../../../core/components/useTr';
 import { fieldLabel } from '../../../core/localization/fieldLabel';
 import { OrderButtonsRowWidget } from './OrderButtonsRowWidget';
@@ -27,9 +27,12 @@ export function OrderItemWidget({ order, onDetails, onTrack }: OrderItemWidgetPr
       <dl className="order-item-card">
         <OrdersInfoWidget
           label={fieldLabel(tr('orderNumber'))}
-          value={displayText(order.orderNo)}
+          value={isolated(displayText(order.orderNo))}
         />
-        <OrdersInfoWidget label={fieldLabel(tr('date'))} value={displayText(order.date)} />
+        <OrdersInfoWidget
+          label={fieldLabel(tr('date'))}
+          value={isolated(displayText(order.date))}
+        />
         <OrdersInfoWidget
           label={fieldLabel(tr('totalAmount'))}
           value={`${plainDecimal(order.total)} ${tr('egp')}`}

@@ -24,8 +24,6 @@ const OrderDetailsBody = observer(function OrderDetailsBody({
   controller: OrderDetailsController;
   order: OrderDetailsModel;
 }) {
-  const cancel = controller.cancelOrderController;
-  const feedback = controller.feedbackOrderController;
   return (
     <div className="order-details-body">
       <OrderDetailsSummaryWidget order={order} />
@@ -36,6 +34,20 @@ const OrderDetailsBody = observer(function OrderDetailsBody({
         onFeedback={() => controller.openFeedbackDialog()}
         onCancel={() => controller.openCancelDialog()}
       />
+    </div>
+  );
+});
+
+/** The two dialogs sit on the page itself, above its scrolling content. */
+const OrderDetailsDialogs = observer(function OrderDetailsDialogs({
+  controller,
+}: {
+  controller: OrderDetailsController;
+}) {
+  const { cancelOrderController: cancel, feedbackOrderController: feedback } = controller;
+  const order = controller.orderDetailsModel;
+  return (
+    <>
       {cancel && (
         <CancelDialogWidget
           controller={cancel}
@@ -50,7 +62,7 @@ const OrderDetailsBody = observer(function OrderDetailsBody({
           isCheckoutCancel={controller.isCheckoutCancel}
         />
       )}
-    </div>
+    </>
   );
 });
 
@@ -72,6 +84,7 @@ const OrderDetailsScreen = observer(function OrderDetailsScreen() {
           </CustomConnectivityAlertWidget>
         </CurevedContainer>
       </IonContent>
+      <OrderDetailsDialogs controller={controller} />
     </IonPage>
   );
 });

@@ -1,6 +1,6 @@
 import type { OrderDetailsModel } from '@varonet/api';
 import { observer } from 'mobx-react-lite';
-import { displayText } from '../../../core/components/displayText';
+import { displayText, isolated } from '../../../core/components/displayText';
 import { useTr } from '../../../core/components/useTr';
 import type { CancelOrderController } from '../controllers/CancelOrderController';
 import { OrderReasonDialog } from './OrderReasonDialog';
@@ -18,7 +18,7 @@ export const CancelDialogWidget = observer(function CancelDialogWidget({
   isCheckoutCancel,
 }: CancelDialogWidgetProps) {
   const tr = useTr();
-  const title = `${tr('cancelOrderNumberMessage')} #${displayText(order.orderNo)}`;
+  const title = `${tr('cancelOrderNumberMessage')} ${isolated(`#${displayText(order.orderNo)}`)}`;
   return (
     <OrderReasonDialog
       controller={controller}

@@ -1,6 +1,6 @@
 import type { OrderDetailsModel } from '@varonet/api';
 import { observer } from 'mobx-react-lite';
-import { displayText } from '../../../core/components/displayText';
+import { displayText, isolated } from '../../../core/components/displayText';
 import { useTr } from '../../../core/components/useTr';
 import type { FeedbackOrderController } from '../controllers/FeedbackOrderController';
 import { OrderReasonDialog } from './OrderReasonDialog';
@@ -26,7 +26,7 @@ export const FeedBackWidget = observer(function FeedBackWidget({
       heading={
         <>
           <h2 className="order-reason-dialog-title">{tr('addFeedback')}</h2>
-          <p className="order-reason-dialog-code">{`${tr('orderCode')} #${displayText(order.orderNo)}`}</p>
+          <p className="order-reason-dialog-code">{`${tr('orderCode')} ${isolated(`#${displayText(order.orderNo)}`)}`}</p>
         </>
       }
       onSubmit={() => void controller.addOrderFeedbackAction(isCheckoutCancel, order.id)}

@@ -1,5 +1,5 @@
 import type { OrderDetailsModel } from '@varonet/api';
-import { displayText, plainDecimal } from '../../../core/components/displayText';
+import { displayText, isolated, plainDecimal } from '../../../core/components/displayText';
 import { useTr } from '../../../core/components/useTr';
 import { fieldLabel } from '../../../core/localization/fieldLabel';
 
@@ -19,9 +19,9 @@ export function OrderDetailsSummaryWidget({ order }: { order: OrderDetailsModel 
     <dl className="order-details-summary">
       <SummaryInfoWidget
         label={fieldLabel(tr('orderNumber'))}
-        value={`#${displayText(order.orderNo)}`}
+        value={isolated(`#${displayText(order.orderNo)}`)}
       />
-      <SummaryInfoWidget label={fieldLabel(tr('date'))} value={displayText(order.date)} />
+      <SummaryInfoWidget label={fieldLabel(tr('date'))} value={isolated(displayText(order.date))} />
       <SummaryInfoWidget
         label={fieldLabel(tr('totalAmount'))}
         value={`${plainDecimal(order.total)} ${displayText(order.currency)}`}

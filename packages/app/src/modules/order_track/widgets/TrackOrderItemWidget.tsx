@@ -1,7 +1,7 @@
 import type { TrackOrderItemModel } from '@varonet/api';
 import { IonIcon } from '@ionic/react';
 import { radioButtonOn } from 'ionicons/icons';
-import { displayText } from '../../../core/components/displayText';
+import { displayText, isolated } from '../../../core/components/displayText';
 import { useTr } from '../../../core/components/useTr';
 import { fieldLabel } from '../../../core/localization/fieldLabel';
 import { trackStepTexts } from '../controllers/trackStepTexts';
@@ -10,10 +10,7 @@ function StepLine({ label, value }: { label: string; value: string }) {
   return (
     <div className="track-step-line">
       <dt className="track-step-label">{label}</dt>
-      {/* The time carries a Latin day-half marker: kept in its own direction inside Arabic. */}
-      <dd className="track-step-value">
-        <bdi>{value}</bdi>
-      </dd>
+      <dd className="track-step-value">{value}</dd>
     </div>
   );
 }
@@ -36,8 +33,8 @@ export function TrackOrderItemWidget({
       </span>
       <dl className="track-step-texts">
         <StepLine label={fieldLabel(tr('status'))} value={displayText(step.status)} />
-        <StepLine label={fieldLabel(tr('date'))} value={date} />
-        <StepLine label={fieldLabel(tr('time'))} value={time} />
+        <StepLine label={fieldLabel(tr('date'))} value={isolated(date)} />
+        <StepLine label={fieldLabel(tr('time'))} value={isolated(time)} />
       </dl>
     </li>
   );
