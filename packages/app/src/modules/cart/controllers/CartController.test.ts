@@ -461,10 +461,11 @@ describe('checking out', () => {
   });
 
   it.each([
+    ['a refusal shows its text, never its code', new ExceptionApi(400, 'Closed'), ['Closed'], 'loading'],
     [
-      'a refusal shows its code and text',
-      new ExceptionApi(400, 'Closed'),
-      ['400: Closed'],
+      'a refusal without a text shows the general one',
+      new ExceptionApi(500),
+      ['Unexpected Error'],
       'loading',
     ],
     ['another failure is the error state', new TransportFailure('connection'), [], 'error'],

@@ -4,7 +4,6 @@ import {
   ExceptionApi,
   VaronetApi,
   type CartItemModel,
-  type CartValidateModel,
 } from '@varonet/api';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
@@ -15,6 +14,7 @@ import { FailureTexts, HelperFunctions } from '../../../core/utils/HelperFunctio
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { checkBasketWithStores } from '../../../core/utils/StoreCheck';
 import { Locations } from '../../check_out/entities/Locations';
 import { PreBookingPolicyController } from '../../content/controllers/PreBookingPolicyController';
 
@@ -36,19 +36,6 @@ function refusalWithCode(failure: ExceptionApi): string {
     (part) => part !== undefined && part !== '',
   );
   return parts.length > 0 ? parts.join(': ') : FailureTexts.unexpected;
-}
-
-/**
- * The stores' complaints about the basket, one after another. A line names its title and message,
- * whichever it has; when no line says anything the check's own alert stands in.
- */
-export function storeCheckMessage(answer: CartValidateModel): string {
-  const lines = (answer.storeCartItems ?? [])
-    .filter((line) => line.status !== 1)
-    .map((line) => [line.title, line.message].filter((part) => part).join(' : '))
-    .filter((line) => line !== '');
-  if (lines.length > 0) return lines.map((line) => `${line} `).join('');
-  return answer.alertMessage || tr('errorOccurred');
 }
 
 /**
@@ -257,18 +244,11 @@ export class CartController extends BasketPort {
       return;
     }
     try {
-      const answer = await VaronetApi.instance.multiStore.cartValidate(
-        Locations.cartValidateAddressId(),
-        customerId,
-      );
-      if (answer.alertMessage === undefined || answer.alertMessage === null) {
-        void Nav.toNamed('/customerLocationsScreen');
-        return;
-      }
-      HelperFunctions.showSnackBar(storeCheckMessage(answer));
-    } catch (failure) {
-      if (failure instanceof ExceptionApi) HelperFunctions.showSnackBar(refusalWithCode(failure));
-      else this.setPageState(PageStates.error());
+      const check = await checkBasketWithStores(Locations.cartValidateAddressId(), customerId);
+      if (check.passed) void Nav.toNamed('/customerLocationsScreen');
+      else HelperFunctions.showSnackBar(check.message);
+    } catch {
+      this.setPageState(PageStates.error());
     }
   }
 
