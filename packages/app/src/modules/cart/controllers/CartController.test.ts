@@ -461,7 +461,12 @@ describe('checking out', () => {
   });
 
   it.each([
-    ['a refusal shows its text, never its code', new ExceptionApi(400, 'Closed'), ['Closed'], 'loading'],
+    [
+      'a refusal shows its text, never its code',
+      new ExceptionApi(400, 'Closed'),
+      ['Closed'],
+      'loading',
+    ],
     [
       'a refusal without a text shows the general one',
       new ExceptionApi(500),
