@@ -29,7 +29,7 @@ export function installBrowserTestDoubles(): void {
   const providers = Object.fromEntries(
     (Object.keys(fakes) as SocialProviderName[]).map((name) => [
       name,
-      { signIn: () => Promise.resolve(storedResult(name) ?? fakes[name].result) },
+      { offered: true, signIn: () => Promise.resolve(storedResult(name) ?? fakes[name].result) },
     ]),
   ) as SocialSignIn;
   installPlatform({ socialSignIn: providers });

@@ -59,23 +59,26 @@ export interface PlatformServices {
 
 // Sign-in and payment code loads when first used, not with the app.
 function socialSignIn(clock: Clock): SocialSignIn {
-  return lazySocialSignIn(async () => {
-    const { deviceSocialSignIn } = await import('./socialSignIn/deviceSocialSignIn');
-    return deviceSocialSignIn(
-      {
-        facebook: {
-          appId: buildSettings.facebookAppId,
-          clientToken: buildSettings.facebookClientToken,
+  return lazySocialSignIn(
+    async () => {
+      const { deviceSocialSignIn } = await import('./socialSignIn/deviceSocialSignIn');
+      return deviceSocialSignIn(
+        {
+          facebook: {
+            appId: buildSettings.facebookAppId,
+            clientToken: buildSettings.facebookClientToken,
+          },
+          twitter: {
+            apiKey: buildSettings.twitterApiKey,
+            apiSecret: buildSettings.twitterApiSecret,
+            callbackUrl: buildSettings.twitterRedirectUri,
+          },
         },
-        twitter: {
-          apiKey: buildSettings.twitterApiKey,
-          apiSecret: buildSettings.twitterApiSecret,
-          callbackUrl: buildSettings.twitterRedirectUri,
-        },
-      },
-      clock,
-    );
-  });
+        clock,
+      );
+    },
+    { apple: Capacitor.getPlatform() !== 'android' },
+  );
 }
 
 function paymentWebView(): PaymentWebView {

@@ -86,6 +86,15 @@ describe('Sign in with Apple', () => {
     expect(device.initialised).toEqual([]);
   });
 
+  it.each([
+    ['ios', true],
+    ['web', true],
+    ['android', false],
+  ])('is offered on %s: %s', (platform, offered) => {
+    device.platform = platform;
+    expect(new AppleSignIn(setup()).offered).toBe(offered);
+  });
+
   it('sets the plugin up once, with Apple and Facebook only', async () => {
     device.login = appleAnswers({ user: '001.abc' });
     const shared = setup();

@@ -45,6 +45,8 @@ export class SocialLoginSetup {
 
 /** Sign in with Apple, offered on iOS only (the web flow would load Apple's script). */
 export class AppleSignIn implements SocialSignInProvider {
+  readonly offered = Capacitor.getPlatform() !== 'android';
+
   constructor(private readonly setup: SocialLoginSetup) {}
 
   async signIn(): Promise<SocialSignInResult> {
@@ -70,6 +72,8 @@ export class AppleSignIn implements SocialSignInProvider {
 
 /** Facebook Login on devices; the web flow would load Facebook's script. */
 export class FacebookSignIn implements SocialSignInProvider {
+  readonly offered = true;
+
   constructor(private readonly setup: SocialLoginSetup) {}
 
   async signIn(): Promise<SocialSignInResult> {

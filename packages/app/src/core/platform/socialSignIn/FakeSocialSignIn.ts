@@ -8,6 +8,7 @@ import type {
 /** A provider that answers whatever a test sets in `result`. */
 export class FakeSocialSignInProvider implements SocialSignInProvider {
   requests = 0;
+  offered = true;
 
   constructor(public result: SocialSignInResult) {}
 

@@ -21,6 +21,8 @@ export type SocialProviderName = 'twitter' | 'apple' | 'facebook';
 
 /** One outside identity provider. `signIn` never fails: every outcome is a result. */
 export interface SocialSignInProvider {
+  /** Whether the sign-in screen shows it on this platform (Apple's is not shown on Android). */
+  readonly offered: boolean;
   signIn(): Promise<SocialSignInResult>;
 }
 

@@ -54,6 +54,7 @@ class TwitterFailure extends Error {}
 
 /** Twitter's OAuth 1.0a web authorisation, in the system browser. */
 export class TwitterSignIn implements SocialSignInProvider {
+  readonly offered = true;
   private readonly sign: (request: SignedRequest, token?: OAuthToken) => string;
 
   constructor(

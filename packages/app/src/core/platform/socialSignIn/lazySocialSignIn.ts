@@ -3,9 +3,13 @@ import type { SocialProviderName, SocialSignIn, SocialSignInResult } from './Soc
 const providerNames: readonly SocialProviderName[] = ['twitter', 'apple', 'facebook'];
 
 /** Providers whose code loads with the first sign-in, so it stays out of the app's first load. */
-export function lazySocialSignIn(load: () => Promise<SocialSignIn>): SocialSignIn {
+export function lazySocialSignIn(
+  load: () => Promise<SocialSignIn>,
+  offered: Partial<Record<SocialProviderName, boolean>> = {},
+): SocialSignIn {
   let loaded: Promise<SocialSignIn> | undefined;
   const provider = (name: SocialProviderName) => ({
+    offered: offered[name] ?? true,
     async signIn(): Promise<SocialSignInResult> {
       try {
         loaded ??= load();

@@ -1,10 +1,18 @@
-import { ExceptionApi, TransportFailure, UserModel } from '@varonet/api';
+import {
+  ExceptionApi,
+  SocialLoginUserModel,
+  TransportFailure,
+  UserModel,
+  VaronetApi,
+} from '@varonet/api';
 import { describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
+import { deviceStoreContainer } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { CustomValidator } from '../../../core/utils/validators';
-import { deferred, events, showFields, useAuthTestbed } from './authTestbed';
+import type { SocialSignInResult } from '../../../core/platform/socialSignIn/SocialSignIn';
+import { deferred, events, line, showFields, useAuthTestbed } from './authTestbed';
 import { SigninController } from './SigninController';
 import { VerifyOtpController } from './VerifyOtpController';
 
@@ -152,5 +160,124 @@ describe('password sign-in', () => {
   ] as const)('%s opens %s on top', (action, route) => {
     registry.find(SigninController)[action]();
     expect(bed.routes()).toEqual(['/home', '/signIn', route]);
+  });
+});
+
+describe('social sign-in', () => {
+  const reply = (fields: Partial<SocialLoginUserModel>) =>
+    SocialLoginUserModel.create({
+      id: 77,
+      firstName: 'Sara',
+      email: 'sara@example.com',
+      ...fields,
+    });
+
+  function backendAnswering(answer: Promise<SocialLoginUserModel>) {
+    const socialLogin = vi.fn((_body: SocialLoginUserModel) => answer);
+    vi.spyOn(VaronetApi.instance, 'socialLogin', 'get').mockReturnValue({ socialLogin });
+    return socialLogin;
+  }
+
+  const logins = {
+    twitter: (c: SigninController) => c.loginWithTwitter(),
+    apple: (c: SigninController) => c.loginWithAppleID(),
+    facebook: (c: SigninController) => c.loginWithFacebook(),
+  } as const;
+  const providers = Object.keys(logins) as (keyof typeof logins)[];
+
+  it.each(providers)(
+    'signs in through %s: identity stored after the backend took it, basket handed over, home',
+    async (provider) => {
+      bed.platform.push.token = 'push-1';
+      bed.store.addToCart(line(5, 2));
+      const socialLogin = backendAnswering(Promise.resolve(reply({ mobile: '0501234567' })));
+
+      await logins[provider](registry.find(SigninController));
+
+      expect(socialLogin).toHaveBeenCalledTimes(1);
+      expect(socialLogin.mock.calls[0]![0].deviceID).toBe('push-1');
+      expect(bed.store.getUserId()).toBe(77);
+      expect(bed.store.getUserFirstName()).toBe('Sara');
+      expect(bed.store.isActive).toBeUndefined();
+      expect(bed.cartService.addToCart).toHaveBeenCalledWith([line(5, 2)], 77);
+      expect(bed.routes()).toEqual(['/home']);
+      expect(events.filter((event) => event.startsWith('message'))).toEqual([]);
+    },
+  );
+
+  it('sends the Twitter id above 2^53 exactly as the provider wrote it', async () => {
+    bed.platform.socialSignIn.twitter.result = { kind: 'success', id: '1234567890123456789' };
+    const socialLogin = backendAnswering(Promise.resolve(reply({})));
+    await registry.find(SigninController).loginWithTwitter();
+    expect(SocialLoginUserModel.toJson(socialLogin.mock.calls[0]![0])).toMatchObject({
+      socialCode: '1234567890123456789',
+      firstName: '',
+    });
+  });
+
+  it("signs Apple's repeat sign-in in without a name or e-mail, storing empty texts", async () => {
+    bed.platform.socialSignIn.apple.result = { kind: 'success', id: '001.abc' };
+    backendAnswering(Promise.resolve(reply({ firstName: undefined, email: undefined })));
+    await registry.find(SigninController).loginWithAppleID();
+    expect(bed.store.getUserId()).toBe(77);
+    expect(bed.store.getUserFirstName()).toBe('');
+    const stored = JSON.parse(
+      bed.platform.keyValueStore.containers.get(deviceStoreContainer)!,
+    ) as object;
+    expect(Object.values(stored)).not.toContain('null');
+  });
+
+  it.each<[string, SocialSignInResult, string[]]>([
+    ['a cancelled flow, silently', { kind: 'cancelled' }, []],
+    [
+      'a failed flow, with its message once',
+      { kind: 'failed', message: 'Twitter answered 401' },
+      ['message "Twitter answered 401"'],
+    ],
+    [
+      'an unavailable provider',
+      { kind: 'unavailable' },
+      [`message "${tr('socialSignInUnavailable')}"`],
+    ],
+  ])('ends %s, asking the backend nothing', async (_case, result, messages) => {
+    const socialLogin = backendAnswering(Promise.resolve(reply({})));
+    for (const provider of providers) {
+      events.length = 0;
+      bed.platform.socialSignIn[provider].result = result;
+      await logins[provider](registry.find(SigninController));
+      expect(events).toEqual(['dialog open', 'dialog closed', ...messages]);
+    }
+    expect(socialLogin).not.toHaveBeenCalled();
+    expect(bed.store.getUserId()).toBeUndefined();
+    expect(bed.routes()).toEqual(['/home', '/signIn']);
+  });
+
+  it.each<[string, () => Promise<SocialLoginUserModel>, string]>([
+    ['a refusal', () => Promise.reject(new ExceptionApi(401, 'Account closed')), 'Account closed'],
+    ['a refusal without a text', () => Promise.reject(new ExceptionApi(500)), ''],
+    [
+      'a reply naming no customer',
+      () => Promise.resolve(SocialLoginUserModel.create({})),
+      tr('error'),
+    ],
+  ])('stores nothing after %s and says why', async (_case, answer, message) => {
+    backendAnswering(answer());
+    const controller = registry.find(SigninController);
+    await controller.loginWithFacebook();
+    expect(events).toEqual(['dialog open', 'dialog closed', `message "${message}"`]);
+    expect(bed.store.getUserId()).toBeUndefined();
+    expect(bed.cartService.addToCart).not.toHaveBeenCalled();
+    expect(controller.isBusy).toBe(false);
+  });
+
+  it('ignores taps while a sign-in runs', async () => {
+    const answer = deferred<SocialLoginUserModel>();
+    const socialLogin = backendAnswering(answer.promise);
+    const controller = registry.find(SigninController);
+    const first = controller.loginWithAppleID();
+    await controller.loginWithTwitter();
+    answer.resolve(reply({}));
+    await first;
+    expect(socialLogin).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,11 @@
-import { ExceptionApi, VaronetApi, type UserModel } from '@varonet/api';
+import { ExceptionApi, VaronetApi, type SocialLoginUserModel, type UserModel } from '@varonet/api';
 import { action, makeObservable, observable } from 'mobx';
 import { FormKey } from '../../../core/components/FormKey';
 import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
 import { TextEditingController } from '../../../core/components/TextEditingController';
+import { tr } from '../../../core/localization/Translate';
+import { platform } from '../../../core/platform/platform';
+import type { SocialProviderName } from '../../../core/platform/socialSignIn/SocialSignIn';
 import { Controller } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
@@ -10,12 +13,13 @@ import { UserSharedPrefrenceController } from '../../../core/utils/localStore/Us
 import { Nav } from '../../../core/utils/Navigation';
 import { accountFailureText } from './accountFailureText';
 import { finishSignIn } from './signInTail';
+import { socialLoginBody } from './socialLoginBody';
 import { VerifyOtpController } from './VerifyOtpController';
 
 /** The backend's answer for an account that exists but has not been activated yet. */
 const NOT_ACTIVATED = 403;
 
-/** E-mail and password sign-in. */
+/** E-mail and password sign-in, and sign-in through Twitter, Apple or Facebook. */
 export class SigninController extends Controller {
   readonly formKey = new FormKey();
   readonly emailController = new TextEditingController();
@@ -60,6 +64,23 @@ export class SigninController extends Controller {
     return VaronetApi.instance.account.newLogin(email, password, deviceToken);
   }
 
+  loginWithTwitter(): Promise<void> {
+    return this.loginWith('twitter');
+  }
+
+  loginWithAppleID(): Promise<void> {
+    return this.loginWith('apple');
+  }
+
+  loginWithFacebook(): Promise<void> {
+    return this.loginWith('facebook');
+  }
+
+  /** Whether the screen shows the provider's button on this platform. */
+  offers(provider: SocialProviderName): boolean {
+    return platform.socialSignIn[provider].offered;
+  }
+
   onForgetPassword(): void {
     void Nav.toNamed('/forgetPasswordScreen');
   }
@@ -68,10 +89,48 @@ export class SigninController extends Controller {
     void Nav.toNamed('/signUp');
   }
 
+  /**
+   * Asks the provider who the shopper is, then the backend; nothing is stored before the backend
+   * has taken the identity. A cancelled provider flow ends silently.
+   */
+  private async loginWith(provider: SocialProviderName): Promise<void> {
+    if (this.isBusy) return;
+    this.setBusy(true);
+    const dialog = openLoadingDialog();
+    try {
+      const result = await platform.socialSignIn[provider].signIn();
+      if (result.kind !== 'success') {
+        dialog.close();
+        if (result.kind === 'failed') HelperFunctions.showSnackBar(result.message);
+        if (result.kind === 'unavailable')
+          HelperFunctions.showSnackBar(tr('socialSignInUnavailable'));
+        return;
+      }
+      const deviceToken = await HelperFunctions.getDeviceToken();
+      const reply = await VaronetApi.instance.socialLogin.socialLogin(
+        socialLoginBody(provider, result, deviceToken),
+      );
+      // Social accounts have no password on the device, and the reply no active flag.
+      await finishSignIn(signedInCustomer(reply), { dialog, password: '' });
+    } catch (failure) {
+      dialog.close();
+      HelperFunctions.showSnackBar(accountFailureText(failure));
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
   /** A new code goes out first; the activation screen opens even when asking for it failed. */
   private async openActivation(email: string): Promise<void> {
     this.userSharedPrefrenceController.setUserEmail(email);
     await registry.find(VerifyOtpController).sendOtpToMobile();
     void Nav.toNamed('/verifyOtpScreen');
   }
+}
+
+/** The customer of a social sign-in reply; a reply that names no customer is a failure. */
+function signedInCustomer(reply: SocialLoginUserModel) {
+  if (reply.id === undefined) throw new Error(tr('error'));
+  const { id, firstName, lastName, email, mobile } = reply;
+  return { id, firstName, lastName, email, mobile };
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { logoApple, logoFacebook, logoTwitter } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Images } from '../../../assets/Images';
 import { CurevedContainer } from '../../../core/components/CurevedContainer';
@@ -13,6 +14,27 @@ import { SigninController } from '../controllers/SigninController';
 import { PasswordTextFormFieldWidget } from '../widgets/PasswordTextFormFieldWidget';
 import '../widgets/AuthForms.css';
 import './SigninScreen.css';
+
+/** A provider's logo on its square, inside a touch area of its own. */
+function SocialButton(props: {
+  label: string;
+  icon: string;
+  className: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`signin-provider ${props.className}`}
+      aria-label={props.label}
+      onClick={props.onTap}
+    >
+      <span className="signin-provider-square" aria-hidden="true">
+        <IonIcon icon={props.icon} />
+      </span>
+    </button>
+  );
+}
 
 const SigninScreen = observer(function SigninScreen() {
   const controller = useController(SigninController);
@@ -52,6 +74,33 @@ const SigninScreen = observer(function SigninScreen() {
                 label={tr('signIn')}
                 onPressed={() => void controller.onTapSignIn()}
               />
+              <div className="signin-divider">
+                <span className="signin-divider-line" aria-hidden="true" />
+                <span className="signin-divider-text">{tr('signInWithFacebook')}</span>
+                <span className="signin-divider-line" aria-hidden="true" />
+              </div>
+              <div className="signin-providers">
+                <SocialButton
+                  label={tr('signInWithFacebookAccount')}
+                  icon={logoFacebook}
+                  className="signin-provider-facebook"
+                  onTap={() => void controller.loginWithFacebook()}
+                />
+                <SocialButton
+                  label={tr('signInWithTwitterAccount')}
+                  icon={logoTwitter}
+                  className="signin-provider-twitter"
+                  onTap={() => void controller.loginWithTwitter()}
+                />
+                {controller.offers('apple') && (
+                  <SocialButton
+                    label={tr('signInWithAppleId')}
+                    icon={logoApple}
+                    className="signin-provider-apple"
+                    onTap={() => void controller.loginWithAppleID()}
+                  />
+                )}
+              </div>
               <div className="signin-to-signup">
                 <button
                   type="button"

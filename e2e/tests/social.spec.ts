@@ -1,0 +1,146 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { ar } from '../../packages/app/src/core/localization/tables/ar';
+import { en } from '../../packages/app/src/core/localization/tables/en';
+import { deviceStoreKey, seedDeviceStore } from '../support/deviceStore';
+
+// The browser tests' build signs in through provider doubles (see the platform's test doubles).
+const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+const home = (page: Page) => pageOf(page, '/home');
+const signIn = (page: Page) => pageOf(page, '/signIn');
+const basket = (page: Page) => pageOf(page, '/mybasket');
+const badge = (page: Page) => home(page).locator('.custom-cart-badge-count');
+
+async function control(page: Page, hook: string): Promise<void> {
+  expect((await page.request.post(`/__control/${hook}`)).ok()).toBe(true);
+}
+
+async function socialBodies(page: Page): Promise<Record<string, unknown>[]> {
+  const reply = await page.request.get('/__control/requests');
+  const { data } = (await reply.json()) as { data: Array<{ path: string; bodyText: string }> };
+  return data
+    .filter((request) => request.path.endsWith('social/Login'))
+    .map((request) => JSON.parse(request.bodyText) as Record<string, unknown>);
+}
+
+async function device(
+  page: Page,
+): Promise<{ userId?: number; password?: string; cart?: unknown[] }> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), deviceStoreKey);
+  return JSON.parse(text ?? '{}') as { userId?: number; password?: string; cart?: unknown[] };
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test.beforeEach(async ({ page }) => {
+  await control(page, 'reset');
+});
+
+const ways = [
+  {
+    button: en.signInWithFacebookAccount,
+    sent: {
+      socialType: 'Facebook',
+      socialCode: '10150000000000001',
+      firstName: 'Facebook Shopper',
+    },
+  },
+  {
+    button: en.signInWithTwitterAccount,
+    // The id as the provider wrote it: beyond what a double holds exactly.
+    sent: {
+      socialType: 'Twitter',
+      socialCode: '1234567890123456789',
+      firstName: 'Twitter Shopper',
+    },
+  },
+  {
+    button: en.signInWithAppleId,
+    sent: { socialType: 'appleid', appleId: '001234.abcdef0123456789.0123', firstName: 'Apple' },
+  },
+];
+
+for (const { button, sent } of ways) {
+  test(`"${button}" signs a guest with a filled basket in and hands the basket over`, async ({
+    page,
+  }) => {
+    await seedDeviceStore(page, { language: 'en' });
+    await page.goto('/');
+    const cards = home(page)
+      .locator('.product-card')
+      .filter({ has: page.getByRole('button', { name: en.addToBasket }) });
+    const title = (await cards.first().locator('.product-card-title').innerText()).trim();
+    await cards.first().getByRole('button', { name: en.addToBasket }).click();
+    await expect(badge(page)).toHaveText('1');
+
+    await home(page).locator('.custom-cart-badge').click();
+    await basket(page).getByRole('button', { name: en.checkout }).click();
+    await expect(signIn(page)).toBeVisible();
+    await signIn(page).getByRole('button', { name: button }).click();
+
+    await expect(home(page)).toBeVisible();
+    await expect(signIn(page)).toHaveCount(0);
+    const [body] = await socialBodies(page);
+    expect(body).toMatchObject({ ...sent, deviceID: null, id: null, mobile: null });
+    expect(Object.keys(body!)).toHaveLength(10);
+    const stored = await device(page);
+    expect(stored.userId).toEqual(expect.any(Number));
+    expect(stored.password).toBe('');
+    expect(stored.cart).toEqual([]);
+
+    await expect(badge(page)).toHaveText('1');
+    await home(page).locator('.custom-cart-badge').click();
+    // Amounts show only for a server basket.
+    await expect(basket(page).locator('.cart-summary')).toContainText('Total');
+    await expect(basket(page).locator('.product-card').filter({ hasText: title })).toBeVisible();
+  });
+}
+
+test('a cancelled provider leaves the shopper on the sign-in screen, silently', async ({
+  page,
+}) => {
+  await seedDeviceStore(page, { language: 'en' });
+  await page.addInitScript(() =>
+    localStorage.setItem('e2e.socialSignIn', JSON.stringify({ twitter: { kind: 'cancelled' } })),
+  );
+  await page.goto('/');
+  await home(page).getByRole('button', { name: en.openMenu }).click();
+  await page.getByRole('button', { name: en.signInAndSignUp }).click();
+  await signIn(page).getByRole('button', { name: en.signInWithTwitterAccount }).click();
+  await expect(signIn(page)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  expect(await socialBodies(page)).toEqual([]);
+  expect((await device(page)).userId).toBeUndefined();
+});
+
+for (const [language, texts] of [
+  ['ar', ar],
+  ['en', en],
+] as const) {
+  test(`the provider row reads in ${language} and passes the accessibility checks`, async ({
+    page,
+  }) => {
+    await seedDeviceStore(page, { language });
+    await page.goto('/');
+    await home(page).getByRole('button', { name: texts.openMenu }).click();
+    await page.getByRole('button', { name: texts.signInAndSignUp }).click();
+    await expect(signIn(page)).toBeVisible();
+    for (const name of [
+      texts.signInWithFacebookAccount,
+      texts.signInWithTwitterAccount,
+      texts.signInWithAppleId,
+    ]) {
+      const box = await signIn(page).getByRole('button', { name }).boundingBox();
+      expect(box!.width).toBeGreaterThanOrEqual(44);
+      expect(box!.height).toBeGreaterThanOrEqual(44);
+    }
+    await page.screenshot({ path: test.info().outputPath(`signin-${language}.png`) });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
