@@ -12,6 +12,8 @@ import { InitialBinding } from './InitialBinding';
 import { Routes } from './routes';
 import { CustomerSummaryController } from '../modules/check_out/controllers/CustomerSummaryController';
 import { PaymentController } from '../modules/check_out/controllers/PaymentController';
+import { CancelOrderController } from '../modules/order_details/controllers/CancelOrderController';
+import { OrderDetailsController } from '../modules/order_details/controllers/OrderDetailsController';
 import { _CustomSharedPrefrenece } from '../core/utils/localStore/_CustomSharedPrefrenece';
 import { UserSharedPrefrenceController } from '../core/utils/localStore/UserSharedPrefrenceController';
 import { navigation } from '../core/utils/Navigation';
@@ -93,5 +95,20 @@ describe('start-up registration', () => {
     void navigation.toNamed('/customerLocationsScreen');
     expect(registry.peek(PaymentController)).not.toBe(shared[1]);
     expect(registry.peek(CustomerSummaryController)).not.toBe(shared[0]);
+  });
+
+  it('gives every open order details page its own controller, with its own dialogs', () => {
+    navigation.configure({ bindings: Routes.bindings, flows: Routes.flows });
+    navigation.offAllNamed('/myorders');
+    void navigation.toNamed('/orderDetails', { orderNo: '000012340' });
+    const first = registry.find(OrderDetailsController);
+    const firstCancel = registry.find(CancelOrderController);
+    void navigation.toNamed('/orderDetails', { orderNo: '000012341' });
+    expect(registry.find(OrderDetailsController)).not.toBe(first);
+    expect(registry.find(CancelOrderController)).not.toBe(firstCancel);
+    navigation.back();
+    expect(registry.find(OrderDetailsController)).toBe(first);
+    expect(registry.find(CancelOrderController)).toBe(firstCancel);
+    expect(first.orderNo).toBe('000012340');
   });
 });
