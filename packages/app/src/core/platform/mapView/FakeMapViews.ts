@@ -1,4 +1,5 @@
 import type { LatLng } from '../geolocation/LatLng';
+import { ListenerSet } from '../listenerSet';
 import type { CameraPosition, MapMarker, MapView, MapViewOptions, MapViews } from './MapView';
 
 /** A map that draws nothing, records what it is asked and lets a test move its camera. */
@@ -9,22 +10,20 @@ export class FakeMapView implements MapView {
   openInfoWindow: string | undefined;
   destroyed = false;
   readonly calls: string[] = [];
-  private readonly moveListeners = new Set<(camera: CameraPosition) => void>();
-  private readonly idleListeners = new Set<(camera: CameraPosition) => void>();
-  private readonly tapListeners = new Set<(markerId: string) => void>();
+  private readonly moves = new ListenerSet<CameraPosition>();
+  private readonly idles = new ListenerSet<CameraPosition>();
+  private readonly taps = new ListenerSet<string>();
 
   constructor(readonly options: MapViewOptions) {
     this.camera = options.camera;
   }
 
   onCameraMove(listener: (camera: CameraPosition) => void): () => void {
-    this.moveListeners.add(listener);
-    return () => this.moveListeners.delete(listener);
+    return this.moves.add(listener);
   }
 
   onCameraIdle(listener: (camera: CameraPosition) => void): () => void {
-    this.idleListeners.add(listener);
-    return () => this.idleListeners.delete(listener);
+    return this.idles.add(listener);
   }
 
   animateCamera(target: LatLng, zoom = this.camera.zoom): void {
@@ -43,8 +42,7 @@ export class FakeMapView implements MapView {
   }
 
   onMarkerTap(listener: (markerId: string) => void): () => void {
-    this.tapListeners.add(listener);
-    return () => this.tapListeners.delete(listener);
+    return this.taps.add(listener);
   }
 
   setMyLocation(position: LatLng | undefined): void {
@@ -64,13 +62,13 @@ export class FakeMapView implements MapView {
   /** Moves the camera as a shopper's drag would: move events, then idle. */
   moveCamera(camera: CameraPosition): void {
     this.camera = camera;
-    for (const listener of this.moveListeners) listener(camera);
-    for (const listener of this.idleListeners) listener(camera);
+    this.moves.emit(camera);
+    this.idles.emit(camera);
   }
 
   /** Taps a marker as a shopper would. */
   tapMarker(markerId: string): void {
-    for (const listener of this.tapListeners) listener(markerId);
+    this.taps.emit(markerId);
   }
 }
 

@@ -2,6 +2,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './leafletMapView.css';
 import type { LatLng } from '../geolocation/LatLng';
+import { ListenerSet } from '../listenerSet';
 import type { CameraPosition, MapMarker, MapView, MapViewOptions } from './MapView';
 
 function markerIcon(): L.DivIcon {
@@ -37,9 +38,9 @@ export class LeafletMapView implements MapView {
   private readonly markerLayer = L.layerGroup();
   private readonly markersById = new Map<string, L.Marker>();
   private myLocationDot: L.CircleMarker | undefined;
-  private readonly moveListeners = new Set<(camera: CameraPosition) => void>();
-  private readonly idleListeners = new Set<(camera: CameraPosition) => void>();
-  private readonly tapListeners = new Set<(markerId: string) => void>();
+  private readonly moves = new ListenerSet<CameraPosition>();
+  private readonly idles = new ListenerSet<CameraPosition>();
+  private readonly taps = new ListenerSet<string>();
 
   constructor(
     private readonly options: MapViewOptions,
@@ -64,8 +65,8 @@ export class LeafletMapView implements MapView {
     });
     if (tilesUrl) L.tileLayer(tilesUrl, { maxZoom: 19 }).addTo(this.map);
     this.markerLayer.addTo(this.map);
-    this.map.on('move', () => this.tell(this.moveListeners));
-    this.map.on('moveend', () => this.tell(this.idleListeners));
+    this.map.on('move', () => this.moves.emit(this.camera));
+    this.map.on('moveend', () => this.idles.emit(this.camera));
   }
 
   get camera(): CameraPosition {
@@ -74,13 +75,11 @@ export class LeafletMapView implements MapView {
   }
 
   onCameraMove(listener: (camera: CameraPosition) => void): () => void {
-    this.moveListeners.add(listener);
-    return () => this.moveListeners.delete(listener);
+    return this.moves.add(listener);
   }
 
   onCameraIdle(listener: (camera: CameraPosition) => void): () => void {
-    this.idleListeners.add(listener);
-    return () => this.idleListeners.delete(listener);
+    return this.idles.add(listener);
   }
 
   animateCamera(target: LatLng, zoom = this.map.getZoom()): void {
@@ -101,9 +100,7 @@ export class LeafletMapView implements MapView {
       });
       if (marker.title || marker.snippet)
         pin.bindPopup(infoWindow(marker), { autoPan: interactive });
-      pin.on('click', () => {
-        for (const listener of this.tapListeners) listener(marker.id);
-      });
+      pin.on('click', () => this.taps.emit(marker.id));
       pin.addTo(this.markerLayer);
       this.markersById.set(marker.id, pin);
     }
@@ -114,8 +111,7 @@ export class LeafletMapView implements MapView {
   }
 
   onMarkerTap(listener: (markerId: string) => void): () => void {
-    this.tapListeners.add(listener);
-    return () => this.tapListeners.delete(listener);
+    return this.taps.add(listener);
   }
 
   setMyLocation(position: LatLng | undefined): void {
@@ -138,14 +134,9 @@ export class LeafletMapView implements MapView {
   }
 
   destroy(): void {
-    this.moveListeners.clear();
-    this.idleListeners.clear();
-    this.tapListeners.clear();
+    this.moves.clear();
+    this.idles.clear();
+    this.taps.clear();
     this.map.remove();
-  }
-
-  private tell(listeners: Set<(camera: CameraPosition) => void>): void {
-    const camera = this.camera;
-    for (const listener of listeners) listener(camera);
   }
 }
