@@ -5,7 +5,16 @@ import { linesTotal, round2, type BasketLine } from './pricing.js';
 export const CASH_ON_DELIVERY = 1;
 export const CASH_FEE = 10;
 export const CASH_LIMIT = 1500;
-export const DELIVERY_FEE = 15;
+/** Delivery from the zone's main branch: Riyadh and Jeddah have their own fees. */
+const deliveryFees: ReadonlyMap<number, number> = new Map([
+  [1, 15],
+  [2, 20],
+]);
+const OTHER_ZONES_DELIVERY_FEE = 25;
+
+function deliveryFeeOf(zoneId: number | null | undefined): number {
+  return deliveryFees.get(zoneId ?? -1) ?? OTHER_ZONES_DELIVERY_FEE;
+}
 export const FREE_DELIVERY_FROM = 200;
 
 interface Coupon {
@@ -56,11 +65,11 @@ export interface CheckoutTotals {
 
 export function checkoutTotals(
   lines: readonly BasketLine[],
-  options: { couponCode?: string; pickUp: boolean; cash: boolean },
+  options: { couponCode?: string; pickUp: boolean; cash: boolean; zoneId?: number | null },
 ): CheckoutTotals {
   const { list, pay } = linesTotal(lines);
   const shipmentBefore =
-    options.pickUp || pay >= FREE_DELIVERY_FROM || pay === 0 ? 0 : DELIVERY_FEE;
+    options.pickUp || pay >= FREE_DELIVERY_FROM || pay === 0 ? 0 : deliveryFeeOf(options.zoneId);
   const coupon = couponByCode(options.couponCode);
   const usable = coupon && !couponProblem(coupon, pay) ? coupon : undefined;
   const couponDiscount =

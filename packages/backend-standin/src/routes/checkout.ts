@@ -148,6 +148,7 @@ export function registerCheckoutRoutes(router: Router, state: StandinState): voi
       couponCode: desk().coupons.get(place.customer.id),
       pickUp: place.store !== undefined,
       cash,
+      zoneId: place.address?.zoneID,
     });
 
   const summaryLines = (req: StandinRequest, totals: CheckoutTotals) => [
@@ -318,7 +319,7 @@ export function registerCheckoutRoutes(router: Router, state: StandinState): voi
     if (!isLine(line)) return line;
     const address = state.section(addresses).defaultOf(customer.id);
     if (!address) return refuseIn(req, 400, say.noDefaultAddress);
-    const totals = checkoutTotals([line], { pickUp: false, cash: true });
+    const totals = checkoutTotals([line], { pickUp: false, cash: true, zoneId: address.zoneID });
     return ok({
       codFees: totals.codFee,
       shipmentFees: totals.shipment,
@@ -337,7 +338,7 @@ export function registerCheckoutRoutes(router: Router, state: StandinState): voi
     const found = state.section(addresses).byId(queryInt(req, 'AddressID'));
     const address = found?.customerID === customer.id ? found : undefined;
     if (!address) return refuseIn(req, 400, say.noAddress);
-    const totals = checkoutTotals([line], { pickUp: false, cash: true });
+    const totals = checkoutTotals([line], { pickUp: false, cash: true, zoneId: address.zoneID });
     const sku = catalogue.skuById(line.skuId)?.sku;
     const paid = {
       skuId: line.skuId,
