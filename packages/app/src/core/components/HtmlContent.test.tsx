@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installPlatformDoubles } from '../platform/platformDoubles';
 import { HtmlContent } from './HtmlContent';
 
 afterEach(() => {
@@ -25,12 +26,11 @@ describe('backend HTML', () => {
     ['mailto:care@example.com', undefined],
     ['data:text/html,<b>x</b>', undefined],
   ])('a link to %s opens outside the app only for http and https', (href, opened) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { links } = installPlatformDoubles();
     const { getByText } = render(<HtmlContent html={`<a href="${href}">link</a>`} />);
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     fireEvent(getByText('link'), click);
     expect(click.defaultPrevented).toBe(true);
-    if (opened) expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
-    else expect(open).not.toHaveBeenCalled();
+    expect(links.outsidePages).toEqual(opened ? [opened] : []);
   });
 });

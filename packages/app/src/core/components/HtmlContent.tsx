@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { platform } from '../platform/platform';
 import './HtmlContent.css';
 
 /** The backend's markup with everything that could run or load script taken out. */
@@ -24,10 +25,14 @@ function onLinkClick(event: MouseEvent<HTMLDivElement>): void {
   // Links never navigate the app's own view.
   event.preventDefault();
   const target = externalLinkTarget(link.getAttribute('href'));
-  if (target) window.open(target, '_blank', 'noopener,noreferrer');
+  if (target) {
+    platform.links
+      .openOutsidePage(target)
+      .catch((error: unknown) => console.error('The link could not be opened', error));
+  }
 }
 
-/** Backend HTML (content pages, the pre-booking policy), sanitised; links open outside the app. */
+/** Backend HTML (content pages, the pre-booking policy), sanitised; links open outside the app (the in-app browser on devices). */
 export function HtmlContent({ html, style }: { html: string; style?: CSSProperties }) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   return (
