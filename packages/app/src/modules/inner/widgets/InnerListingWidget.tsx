@@ -1,5 +1,7 @@
 import type { ProductModel } from '@varonet/api';
+import { useRef } from 'react';
 import { ProductCardWidget } from '../../../core/components/ProductCardWidget';
+import { useDrawnCount } from '../../../core/components/useDrawnCount';
 import type { InnerProductController } from '../controllers/InnerProductController';
 import { stripCardValues } from './stripCardValues';
 
@@ -14,12 +16,24 @@ export interface InnerListingWidgetProps {
 
 /** A titled strip of other products; nothing at all when it has none. */
 export function InnerListingWidget({ title, products, controller }: InnerListingWidgetProps) {
-  const cards = products.map(stripCardValues).filter((card) => card !== undefined);
+  const strip = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  // About two screens of cards at first; more as the strip is scrolled towards its end.
+  const drawn = useDrawnCount(products.length, end, {
+    first: 5,
+    step: 5,
+    root: strip,
+    margin: '0px 100% 0px 100%',
+  });
+  const cards = products
+    .slice(0, drawn)
+    .map(stripCardValues)
+    .filter((card) => card !== undefined);
   if (cards.length === 0) return null;
   return (
     <section className="inner-listing" aria-label={title}>
       <h2 className="inner-listing-title">{title.toUpperCase()}</h2>
-      <div className="inner-listing-strip">
+      <div className="inner-listing-strip" ref={strip}>
         {cards.map((card) => (
           <div key={card.skuId} className="inner-listing-slot">
             <ProductCardWidget
@@ -36,6 +50,7 @@ export function InnerListingWidget({ title, products, controller }: InnerListing
             />
           </div>
         ))}
+        {drawn < products.length && <div ref={end} className="inner-listing-end" />}
       </div>
     </section>
   );

@@ -1,14 +1,21 @@
 import type { ItemReviewModel } from '@varonet/api';
+import { useRef } from 'react';
+import { useDrawnCount } from '../../../core/components/useDrawnCount';
 import { useTr } from '../../../core/components/useTr';
-import userReviewIcon from '../../../assets/images/user_review_icon.svg';
-import { RatingBarWidget } from '../../../core/components/RatingBarWidget';
+import userReviewIcon from '../../review/assets/user_review_icon.svg';
+import { RatingBarWidget } from '../../review/widgets/RatingBarWidget';
 
-/** The reviews that came with the product, in their order, as tall as they are. */
+/**
+ * The reviews that came with the product, in their order, as tall as they are; a long extract
+ * draws its rows as the page is scrolled towards them.
+ */
 export function ListOfReviewsWidget({ reviews }: { reviews: readonly ItemReviewModel[] }) {
   const tr = useTr();
+  const end = useRef<HTMLLIElement>(null);
+  const drawn = useDrawnCount(reviews.length, end, { first: 10, step: 10, margin: '100% 0px' });
   return (
     <ul className="list-of-reviews">
-      {reviews.map((review, index) => (
+      {reviews.slice(0, drawn).map((review, index) => (
         <li key={review.id ?? `review-${index}`} className="list-of-reviews-row">
           <img className="list-of-reviews-icon" src={userReviewIcon} alt="" />
           <div className="list-of-reviews-body">
@@ -21,6 +28,7 @@ export function ListOfReviewsWidget({ reviews }: { reviews: readonly ItemReviewM
           </div>
         </li>
       ))}
+      {drawn < reviews.length && <li ref={end} className="list-of-reviews-end" aria-hidden="true" />}
     </ul>
   );
 }

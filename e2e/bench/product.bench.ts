@@ -1,0 +1,181 @@
+/**
+ * How fast the product page shows its title, and how much it draws: the seeded product as it is,
+ * and the same product with each of its four strips and its review extract holding 1,000 entries.
+ * For each case: the time from the tap on a home card to the title on screen, the main thread's
+ * long tasks (over 50 ms) in that time, and the page's DOM size once the title shows.
+ *
+ * Run on demand, against a built app:
+ *   npm run build -w packages/app
+ *   npx tsx e2e/bench/product.bench.ts [--cpu-slowdown 4] [--app-dist packages/app/dist] [--port 8821]
+ */
+import { chromium, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { startStandin } from '@varonet/backend-standin';
+import { findChromium } from '../chromium';
+
+const { values: options } = parseArgs({
+  options: {
+    'cpu-slowdown': { type: 'string', default: '1' },
+    'app-dist': {
+      type: 'string',
+      default: fileURLToPath(new URL('../../packages/app/dist', import.meta.url)),
+    },
+    port: { type: 'string', default: '8821' },
+  },
+});
+
+const longTaskMs = 50;
+const longListLength = 1000;
+const strips = [
+  'relatedItems',
+  'recentItems',
+  'whoViewedThisViewedThat',
+  'whoBoughtThisBoughtThat',
+] as const;
+
+declare global {
+  interface Window {
+    __longTasks: { start: number; duration: number }[];
+  }
+}
+
+type Json = Record<string, unknown>;
+
+/** The reply with every strip and the review extract made `length` long from its own entries. */
+function lengthened(reply: Json, length: number): Json {
+  const data = reply['data'] as Json;
+  const grow = <T extends Json>(entries: T[], renumber: (entry: T, index: number) => T): T[] =>
+    entries.length === 0
+      ? entries
+      : Array.from({ length }, (_, index) => renumber(entries[index % entries.length]!, index));
+  for (const strip of strips) {
+    // Each card needs its own id, as the page keys its cards by it.
+    data[strip] = grow(data[strip] as Json[], (product, index) => ({
+      ...product,
+      id: 100_000 + index,
+    }));
+  }
+  const reviews = data['reviews'] as { items: Json[] };
+  reviews.items = grow(reviews.items, (review, index) => ({ ...review, id: 100_000 + index }));
+  return reply;
+}
+
+/** Every element of the document, those inside the components' shadow roots included. */
+function countElements(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let count = 0;
+    const roots: (Document | ShadowRoot)[] = [document];
+    while (roots.length > 0) {
+      for (const element of roots.pop()!.querySelectorAll('*')) {
+        count += 1;
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+    }
+    return count;
+  });
+}
+
+interface CaseFigures {
+  readonly case: string;
+  readonly titleMs: number;
+  readonly longTasks: readonly number[];
+  readonly elements: number;
+}
+
+async function measure(page: Page, url: string, name: string): Promise<CaseFigures> {
+  await page.goto(url);
+  const card = page
+    .locator('[data-route="/home"] .product-card')
+    .filter({ has: page.getByRole('button', { name: /Add To Cart|أضف إلى السلة/ }) })
+    .first();
+  await card.waitFor();
+  await page.waitForTimeout(500);
+  const since = await page.evaluate(() => performance.now());
+  await card.locator('.product-card-picture').click();
+  const title = page.locator('[data-route="/innerScreen"] h1.inner-title');
+  await title.waitFor({ timeout: 120_000 });
+  const titleMs = await page.evaluate((start) => performance.now() - start, since);
+  const longTasks = await page.evaluate(
+    (start) =>
+      window.__longTasks
+        .filter((task) => task.start >= start)
+        .map((task) => Math.round(task.duration)),
+    since,
+  );
+  return {
+    case: name,
+    titleMs: Math.round(titleMs),
+    longTasks,
+    elements: await countElements(page),
+  };
+}
+
+async function main(): Promise<void> {
+  const slowdown = Number(options['cpu-slowdown']);
+  const standin = await startStandin({
+    port: Number(options.port),
+    staticDir: options['app-dist'],
+    quiet: true,
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const figures: CaseFigures[] = [];
+    for (const [name, length] of [
+      ['seeded product', 0],
+      [`strips and reviews of ${longListLength}`, longListLength],
+    ] as const) {
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 690 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      // The script runner names functions with a helper of its own; the page needs it too.
+      await page.addInitScript({ content: 'window.__name = (f) => f;' });
+      await page.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.deviceStore', JSON.stringify({ language: 'en' }));
+        window.__longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+          }
+        }).observe({ type: 'longtask', buffered: true });
+      });
+      if (length > 0) {
+        await page.route(/\/api\/v\d+\/sku\/\d+/, async (route) => {
+          const reply = await route.fetch();
+          await route.fulfill({
+            response: reply,
+            json: lengthened((await reply.json()) as Json, length),
+          });
+        });
+      }
+      const cdp = await context.newCDPSession(page);
+      if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      figures.push(await measure(page, standin.url, name));
+      await context.close();
+    }
+
+    console.log(
+      `CPU slowdown ${slowdown}x; long tasks are main-thread tasks over ${longTaskMs} ms.`,
+    );
+    console.table(
+      figures.map((f) => ({
+        case: f.case,
+        'title ms': f.titleMs,
+        'long tasks ms': f.longTasks.join(' ') || '-',
+        elements: f.elements,
+      })),
+    );
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+}
+
+await main();
