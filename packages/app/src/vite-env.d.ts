@@ -18,4 +18,5 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_TOPIC?: string;
   readonly VITE_APPLE_STORE_ID?: string;
   readonly VITE_ANDROID_PACKAGE_ID?: string;
+  readonly VITE_PAYMENT_PAGE_FROM_APP_ORIGIN?: string;
 }

@@ -38,6 +38,8 @@ export const buildSettings = {
   pushTopic: env.VITE_PUSH_TOPIC || 'all',
   appleStoreId: env.VITE_APPLE_STORE_ID ?? '',
   androidPackageId: env.VITE_ANDROID_PACKAGE_ID || 'com.varonet.shop',
+  /** Card payment pages open over https only; "true" also allows the app's own origin (tests). */
+  paymentPageFromAppOrigin: env.VITE_PAYMENT_PAGE_FROM_APP_ORIGIN === 'true',
 } as const;
 
 /** The API client's credentials (36-character GUID texts). */
