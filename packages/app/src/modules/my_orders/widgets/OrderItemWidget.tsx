@@ -1,5 +1,6 @@
 import type { OrderModel } from '@varonet/api';
 import { displayText, isolated, plainDecimal } from '../../../core/components/displayText';
+import { LabelValueRow } from '../../../core/components/LabelValueRow';
 import { useTr } from '../../../core/components/useTr';
 import { fieldLabel } from '../../../core/localization/fieldLabel';
 import { OrderButtonsRowWidget } from './OrderButtonsRowWidget';
@@ -10,30 +11,18 @@ export interface OrderItemWidgetProps {
   readonly onTrack: (order: OrderModel) => void;
 }
 
-function OrdersInfoWidget({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="orders-info">
-      <dt className="orders-info-label">{label}</dt>
-      <dd className="orders-info-value">{value}</dd>
-    </div>
-  );
-}
-
 /** One order of the history: number, date and total on a card, its buttons across the lower edge. */
 export function OrderItemWidget({ order, onDetails, onTrack }: OrderItemWidgetProps) {
   const tr = useTr();
   return (
     <li className="order-item">
       <dl className="order-item-card">
-        <OrdersInfoWidget
+        <LabelValueRow
           label={fieldLabel(tr('orderNumber'))}
           value={isolated(displayText(order.orderNo))}
         />
-        <OrdersInfoWidget
-          label={fieldLabel(tr('date'))}
-          value={isolated(displayText(order.date))}
-        />
-        <OrdersInfoWidget
+        <LabelValueRow label={fieldLabel(tr('date'))} value={isolated(displayText(order.date))} />
+        <LabelValueRow
           label={fieldLabel(tr('totalAmount'))}
           value={`${plainDecimal(order.total)} ${tr('egp')}`}
         />
