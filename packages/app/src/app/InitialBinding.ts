@@ -28,7 +28,9 @@ import { CancelOrderController } from '../modules/order_details/controllers/Canc
 import { FeedbackOrderController } from '../modules/order_details/controllers/FeedbackOrderController';
 import { OrderDetailsController } from '../modules/order_details/controllers/OrderDetailsController';
 import { TrackOrderController } from '../modules/order_track/controllers/TrackOrderController';
-import { AllReviewsController } from '../modules/review/controllers/AllReviewsController';
+import { AllReviewsController } from '../modules/all_reviews/controllers/AllReviewsController';
+import { InnerProductController } from '../modules/inner/controllers/InnerProductController';
+import { AddReviewController } from '../modules/review/controllers/AddReviewController';
 import { LanguageController } from '../modules/settings/controllers/LanguageController';
 import { ProfileController } from '../modules/settings/controllers/ProfileController';
 import { SettingsController } from '../modules/settings/controllers/SettingsController';
@@ -37,11 +39,16 @@ import { ContactUsController } from '../modules/contact_us/controllers/ContactUs
 import { IntroController } from '../modules/splash/controllers/IntroController';
 import { SplashController } from '../modules/splash/controllers/SplashController';
 import { WishlistController } from '../modules/wishlist/controllers/WishlistController';
+import { AddReviewPort } from '../core/ports/AddReviewPort';
 import { BasketPort } from '../core/ports/BasketPort';
+import { ContentPagePort } from '../core/ports/ContentPagePort';
+import { LanguagePort } from '../core/ports/LanguagePort';
+import { PreBookingPolicyPort } from '../core/ports/PreBookingPolicyPort';
 import { OrderListPort } from '../core/ports/OrderListPort';
 import { WishlistPort } from '../core/ports/WishlistPort';
 import { registry } from '../core/utils/ControllerRegistry';
 import { UserSharedPrefrenceController } from '../core/utils/localStore/UserSharedPrefrenceController';
+import { registerSharedViews } from './registerSharedViews';
 
 /**
  * The start-up registration. "put" controllers are built at once and live for the whole run; every
@@ -51,10 +58,8 @@ import { UserSharedPrefrenceController } from '../core/utils/localStore/UserShar
 export const InitialBinding = {
   dependencies(): void {
     registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
-    registry.lazyPut(
-      SplashController,
-      () => new SplashController(registry.find(LanguageController)),
-    );
+    registerSharedViews();
+    registry.lazyPut(SplashController, () => new SplashController(registry.find(LanguagePort)));
     registry.lazyPut(IntroController, () => new IntroController());
     registry.lazyPut(HomeController, () => new HomeController());
     registry.lazyPut(MenuController, () => new MenuController());
@@ -76,19 +81,34 @@ export const InitialBinding = {
     registry.lazyPut(ProfileController, () => new ProfileController());
     registry.lazyPut(ContactUsController, () => new ContactUsController());
     registry.lazyPut(ListItemsController, () => new ListItemsController());
-    registry.lazyPut(FilterController, () => new FilterController());
+    registry.lazyPut(
+      FilterController,
+      () => new FilterController(() => registry.find(ListItemsController)),
+    );
     registry.lazyPut(ContentController, () => new ContentController());
+    registry.provide(ContentPagePort, ContentController);
     registry.put(MapController, new MapController());
     registry.lazyPut(MyAddressesController, () => new MyAddressesController());
     // Picker and form read their own page's arguments: each opening gets its own.
     registry.lazyPut(AddressMapController, (page) => new AddressMapController(page), 'page');
-    registry.lazyPut(AddressDetailsController, (page) => new AddressDetailsController(page), 'page');
+    registry.lazyPut(
+      AddressDetailsController,
+      (page) => new AddressDetailsController(page),
+      'page',
+    );
     registry.lazyPut(TermsOfServiceController, () => new TermsOfServiceController());
     registry.lazyPut(LanguageController, () => new LanguageController());
-    registry.lazyPut(WishlistController, () => new WishlistController());
+    registry.provide(LanguagePort, LanguageController);
+    // Every heart of the app goes through the one wish list; its page reloads it at every opening.
+    registry.lazyPut(WishlistController, () => new WishlistController(), 'run');
     registry.provide(WishlistPort, WishlistController);
     registry.lazyPut(PreBookingPolicyController, () => new PreBookingPolicyController());
+    registry.provide(PreBookingPolicyPort, PreBookingPolicyController);
     registry.lazyPut(AllReviewsController, () => new AllReviewsController());
+    // A product page under another keeps its own product and its own review draft.
+    registry.lazyPut(InnerProductController, (page) => new InnerProductController(page!), 'page');
+    registry.lazyPut(AddReviewController, () => new AddReviewController(), 'page');
+    registry.provide(AddReviewPort, AddReviewController);
     registry.lazyPut(CheckoutConfirmationController, () => new CheckoutConfirmationController());
     // The summary and payment of one checkout serve all its steps; a new checkout gets new ones.
     registry.lazyPut(PaymentController, () => new PaymentController(), { flow: 'checkout' });

@@ -25,12 +25,17 @@ import { MyAddressesController } from '../modules/my_addresses/controllers/MyAdd
 import { MyOrdersController } from '../modules/my_orders/controllers/MyOrdersController';
 import { OrderDetailsController } from '../modules/order_details/controllers/OrderDetailsController';
 import { TrackOrderController } from '../modules/order_track/controllers/TrackOrderController';
-import { AllReviewsController } from '../modules/review/controllers/AllReviewsController';
+import { AllReviewsController } from '../modules/all_reviews/controllers/AllReviewsController';
+import { InnerProductController } from '../modules/inner/controllers/InnerProductController';
 import SplashScreen from '../modules/splash/views/SplashScreen';
 import { WishlistController } from '../modules/wishlist/controllers/WishlistController';
 import type { ScreenTable } from '../core/components/NavigationStack';
-import type { Controller, ControllerType } from '../core/utils/Controller';
-import type { RouteBindings, RouteFlows } from '../core/utils/Navigation';
+import {
+  onOpening,
+  type RouteBinding,
+  type RouteBindings,
+  type RouteFlows,
+} from '../core/utils/Navigation';
 import { routeNames, type RouteName } from '../core/utils/routeNames';
 
 type ScreenLoader = () => Promise<{ default: ComponentType }>;
@@ -88,7 +93,7 @@ const screens: Record<RouteName, ComponentType> = Object.fromEntries(
 screens['/'] = SplashScreen;
 
 /** Controllers each route looks up as it opens, so they belong to the new page. */
-const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controller>>>> = {
+const bindings: Partial<Record<RouteName, ReadonlyArray<RouteBinding>>> = {
   // Their loads start as the page opens, while the page's code may still be downloading.
   '/home': [HomeController],
   '/categories': [CategoriesController],
@@ -104,11 +109,12 @@ const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controlle
   '/profile': [ProfileController],
   '/contactus': [ContactUsController],
   '/termsOfServiceScreen': [TermsOfServiceController],
-  '/wishlist': [WishlistController],
+  '/wishlist': [onOpening(WishlistController, (wishlist) => wishlist.reload())],
   '/myaddresses': [MyAddressesController],
   '/addressMapScreen': [AddressMapController],
   '/addressDetailsScreen': [AddressDetailsController],
   '/listingItems': [ListItemsController],
+  '/innerScreen': [InnerProductController],
   '/allReviewsScreen': [AllReviewsController],
   '/checkoutConfirmationScreen': [CheckoutConfirmationController],
   // The summary first: the address step's start prices it for the default address.

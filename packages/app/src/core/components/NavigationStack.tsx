@@ -2,6 +2,7 @@ import { Suspense, createContext, useContext, useEffect, useRef, type ComponentT
 import { observer } from 'mobx-react-lite';
 import type { RouteArguments } from '../utils/Arguments';
 import { navigation, type PageEntry } from '../utils/Navigation';
+import { OverlayHost } from './OverlayHost';
 import type { RouteName } from '../utils/routeNames';
 import { useEdgeSwipeBack } from './useEdgeSwipeBack';
 import './NavigationStack.css';
@@ -70,6 +71,7 @@ export const NavigationStack = observer(function NavigationStack({
               <Suspense fallback={null}>
                 <Screen />
               </Suspense>
+              <OverlayHost pageKey={page.key} />
             </PageContext.Provider>
           </div>
         );

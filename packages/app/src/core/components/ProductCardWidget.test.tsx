@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Images } from '../../assets/Images';
-import { CartController } from '../../modules/cart/controllers/CartController';
+import { BasketPort } from '../ports/BasketPort';
 import { changeUiLanguage } from '../localization/Translate';
 import { registry } from '../utils/ControllerRegistry';
 import { navigation } from '../utils/Navigation';
@@ -217,7 +217,7 @@ describe('CustomCartBadge', () => {
   beforeEach(() => {
     cart = observable({ cartCount: 0, getCart: () => Promise.resolve() }, { getCart: false });
     vi.spyOn(registry, 'find').mockImplementation(((type: unknown) =>
-      type === CartController ? cart : undefined) as typeof registry.find);
+      type === BasketPort ? cart : undefined) as typeof registry.find);
   });
 
   it('follows the basket count, with the inner space of the count', () => {

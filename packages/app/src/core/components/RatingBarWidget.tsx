@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { star, starOutline } from 'ionicons/icons';
-import { dp } from '../../../core/theme/dp';
-import './Review.css';
+import { dp } from '../theme/dp';
+import './RatingBarWidget.css';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

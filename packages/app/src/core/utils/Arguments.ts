@@ -21,5 +21,10 @@ export const Arguments = {
 
 export type ArgumentKey = (typeof Arguments)[keyof typeof Arguments];
 
+/** The product page's record as the all-reviews page reads it: its product code. */
+export interface ProductDetailsArgument {
+  readonly code?: string | undefined;
+}
+
 /** A route's argument map: held in memory with its page, never in the address bar. */
 export type RouteArguments = Readonly<Record<string, unknown>>;

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
+import { dialogKind, Overlays } from '../components/overlays';
 import { Navigation } from './Navigation';
+
+const overlaysOver = (nav: Navigation) => new Overlays(nav);
 
 class Tracked extends Controller {
   started = 0;
@@ -106,5 +109,33 @@ describe('registry lifetimes', () => {
     registry.delete(Tracked);
     await Promise.resolve();
     expect(deferred.started).toBe(0);
+  });
+
+  it('a view of a page already gone gets a controller that never starts and is kept by nobody', async () => {
+    void nav.toNamed('/innerScreen', { skuId: 1 });
+    const gone = nav.current!;
+    nav.back();
+    const late = registry.find(PerPage, { page: gone, deferStart: true });
+    await Promise.resolve();
+    expect(late.started).toBe(0);
+    expect(registry.peek(PerPage, gone)).toBeUndefined();
+  });
+
+  it('a lookup made from a dialog belongs to the page under it and leaves with that page', () => {
+    registry.lazyPut(Tracked, () => new Tracked(), 'route');
+    void nav.toNamed('/innerScreen', { skuId: 1 });
+    const page = nav.current!;
+    const dialog = overlaysOver(nav).open(
+      dialogKind({ name: 'review', dismissible: true, label: () => '', className: '' }),
+      {},
+    );
+    // A dialog is no page: a lookup from it (no page of its own) is the page on top's.
+    const fromDialog = registry.find(Tracked);
+    expect(registry.peek(Tracked, page)).toBe(fromDialog);
+    let dialogGone = false;
+    void dialog.closed.then(() => (dialogGone = true));
+    nav.back();
+    expect(fromDialog.closed).toBe(1);
+    return Promise.resolve().then(() => expect(dialogGone).toBe(true));
   });
 });

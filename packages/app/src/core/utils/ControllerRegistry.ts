@@ -9,19 +9,20 @@ export interface PageRef {
 
 /**
  * How long a factory-made controller lives:
+ * - `run`: one instance for the whole run, built at its first lookup;
  * - `route`: one instance, owned by the page on top at its first lookup (a dialog counts as the
  *   page under it), disposed when that page leaves the stack;
  * - `page`: one instance for each page that looks it up, so two pages of one route never share;
  * - `flow`: one instance shared by the pages of a flow of pages, owned by the page that began the
  *   flow; beginning the flow again starts fresh instances.
  */
-export type Lifetime = 'route' | 'page' | { readonly flow: string };
+export type Lifetime = 'run' | 'route' | 'page' | { readonly flow: string };
 
 export type ControllerFactory<T extends Controller> = (page: PageRef | undefined) => T;
 
 interface Entry {
   readonly factory?: ControllerFactory<Controller>;
-  readonly lifetime: Lifetime | 'run';
+  readonly lifetime: Lifetime;
   /** Living instances by owning page key; the run's controllers use the key "". */
   readonly instances: Map<string, Controller>;
 }
@@ -29,6 +30,8 @@ interface Entry {
 /** Where the registry asks which page is current. */
 export interface PageOwnership {
   currentPage(): PageRef | undefined;
+  /** False for a page that has left the stack (a view may still draw it for a moment). */
+  isOpen?(pageKey: string): boolean;
 }
 
 export interface FindOptions {
@@ -108,6 +111,8 @@ export class ControllerRegistry {
     if (living) return living as T;
     if (!entry.factory) throw new Error(`${type.name} has no factory`);
     const instance = entry.factory(page) as T;
+    // A page already gone gets a controller that never starts and that nothing keeps.
+    if (owner !== RUN && this.ownership.isOpen?.(owner) === false) return instance;
     entry.instances.set(owner, instance);
     this.start(
       instance,

@@ -13,8 +13,24 @@ export interface PageEntry {
 
 export type NavigationKind = 'push' | 'replace' | 'root' | 'pop';
 
+/** A controller a route looks up as it opens, with what every opening asks of it. */
+export interface OpeningBinding<T extends Controller = Controller> {
+  readonly controller: ControllerType<T>;
+  readonly opened: (controller: T) => void;
+}
+
+/** A controller that lives longer than its page and loads again at every opening of it. */
+export function onOpening<T extends Controller>(
+  controller: ControllerType<T>,
+  opened: (controller: T) => void,
+): OpeningBinding {
+  return { controller, opened: (found) => opened(found as T) };
+}
+
+export type RouteBinding = ControllerType<Controller> | OpeningBinding;
+
 /** What opening a route needs beyond its screen: controllers to look up, in order, for the new page. */
-export type RouteBindings = (route: RouteName) => ReadonlyArray<ControllerType<Controller>>;
+export type RouteBindings = (route: RouteName) => ReadonlyArray<RouteBinding>;
 
 /** The flow of pages a route begins, if any (its pages share that flow's controllers). */
 export type RouteFlows = (route: RouteName) => string | undefined;
@@ -38,6 +54,7 @@ export class Navigation {
   private bindings: RouteBindings = () => [];
   private flows: RouteFlows = () => undefined;
   private history: HistorySync | undefined;
+  private readonly removalListeners = new Set<(page: PageEntry) => void>();
 
   constructor(private readonly controllers: ControllerRegistry) {
     makeObservable(this, {
@@ -49,7 +66,10 @@ export class Navigation {
       back: action,
       until: action,
     });
-    controllers.bindOwnership({ currentPage: () => this.current });
+    controllers.bindOwnership({
+      currentPage: () => this.current,
+      isOpen: (pageKey) => this.stack.some((page) => page.key === pageKey),
+    });
   }
 
   configure(options: {
@@ -127,6 +147,12 @@ export class Navigation {
     this.dispose(removed, undefined);
   }
 
+  /** Follows the pages leaving the stack (after their controllers were disposed). */
+  onPageRemoved(listener: (page: PageEntry) => void): () => void {
+    this.removalListeners.add(listener);
+    return () => this.removalListeners.delete(listener);
+  }
+
   contains(route: RouteName): boolean {
     return this.stack.some((page) => page.route === route);
   }
@@ -139,13 +165,18 @@ export class Navigation {
     if (this.current !== page) return;
     const flow = this.flows(page.route);
     if (flow) this.controllers.beginFlow(flow);
-    for (const type of this.bindings(page.route)) {
-      if (this.controllers.isRegistered(type)) this.controllers.find(type);
+    for (const binding of this.bindings(page.route)) {
+      const opening = 'opened' in binding ? binding : undefined;
+      const type = opening ? opening.controller : (binding as ControllerType<Controller>);
+      if (!this.controllers.isRegistered(type)) continue;
+      const controller = this.controllers.find(type);
+      opening?.opened(controller);
     }
   }
 
   private dispose(page: PageEntry, result: unknown): void {
     this.controllers.disposeOwnedBy(page.key);
+    for (const listener of [...this.removalListeners]) listener(page);
     const resolve = this.results.get(page.key);
     this.results.delete(page.key);
     resolve?.(result);

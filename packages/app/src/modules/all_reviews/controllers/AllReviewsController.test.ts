@@ -1,16 +1,19 @@
 import { ExceptionApi, ItemReview, ReviewModel } from '@varonet/api';
-import { describe, expect, it } from 'vitest';
-import { ProductEntity } from '../../inner/controllers/ProductEntity';
-import { services, useProductTestBed } from '../../inner/controllers/productTestBed';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import { AllReviewsController } from './AllReviewsController';
 
-useProductTestBed();
+const review = { getProductReviews: vi.fn<(code: string) => Promise<ReviewModel>>() };
+const services = { review };
+const bed = useControllerTestBed();
 
-function entity(code: string | undefined): ProductEntity {
-  const record = new ProductEntity();
-  record.code = code;
-  return record;
-}
+beforeEach(() => {
+  review.getProductReviews.mockReset();
+  bed.api('review', review);
+});
+
+/** The product page's record, as the all-reviews page gets it. */
+const entity = (code: string | undefined) => ({ code });
 
 async function load(args: Record<string, unknown>): Promise<AllReviewsController> {
   const controller = new AllReviewsController(() => args);

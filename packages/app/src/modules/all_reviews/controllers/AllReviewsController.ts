@@ -1,17 +1,20 @@
 import { VaronetApi, type ItemReview, type ReviewModel } from '@varonet/api';
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { Arguments, type RouteArguments } from '../../../core/utils/Arguments';
+import {
+  Arguments,
+  type ProductDetailsArgument,
+  type RouteArguments,
+} from '../../../core/utils/Arguments';
 import { Controller } from '../../../core/utils/Controller';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { ProductEntity } from '../../inner/controllers/ProductEntity';
 
 /** Every review of the product the all-reviews page was opened for. */
 export class AllReviewsController extends Controller {
   /** Undefined until the first answer. */
   reviewModel: ReviewModel | undefined = undefined;
-  productDetails = new ProductEntity();
+  productDetails: ProductDetailsArgument = {};
   pageState: PageState<readonly ItemReview[]> = PageStates.loading;
 
   constructor(private readonly pageArguments: () => RouteArguments = () => Nav.arguments) {
@@ -26,7 +29,7 @@ export class AllReviewsController extends Controller {
 
   async getProductRate(): Promise<void> {
     const details = this.pageArguments()[Arguments.productDetails];
-    this.productDetails = details instanceof ProductEntity ? details : new ProductEntity();
+    this.productDetails = typeof details === 'object' && details !== null ? details : {};
     const code = this.productDetails.code ?? '';
     if (code === '') {
       this.setPageState(PageStates.empty);

@@ -7,8 +7,8 @@ import { PageStateView } from '../../../core/components/PageStateView';
 import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
-import { AllReviewsController } from '../../review/controllers/AllReviewsController';
-import { ReviewWidget } from '../../review/widgets/ReviewWidget';
+import { AllReviewsController } from '../controllers/AllReviewsController';
+import { ReviewWidget } from '../widgets/ReviewWidget';
 import './AllReviewsScreen.css';
 
 /** Every review of the product, newest as the backend orders them. */

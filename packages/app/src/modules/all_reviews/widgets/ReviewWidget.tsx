@@ -1,8 +1,8 @@
 import type { ItemReview } from '@varonet/api';
 import { useTr } from '../../../core/components/useTr';
-import userReviewIcon from '../assets/user_review_icon.svg';
-import { RatingBarWidget } from './RatingBarWidget';
-import './Review.css';
+import { RatingBarWidget } from '../../../core/components/RatingBarWidget';
+import userReviewIcon from '../../../assets/images/user_review_icon.svg';
+import './ReviewWidget.css';
 
 /** One review card of the all-reviews page. */
 export function ReviewWidget({ review }: { review: ItemReview }) {

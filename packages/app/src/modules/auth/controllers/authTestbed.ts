@@ -7,6 +7,8 @@ import {
   installPlatformDoubles,
   type PlatformDoubles,
 } from '../../../core/platform/platformDoubles';
+import { BasketPort } from '../../../core/ports/BasketPort';
+import { BasketDouble } from '../../../core/testing/portDoubles';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
@@ -14,7 +16,6 @@ import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomS
 import { navigation } from '../../../core/utils/Navigation';
 import type { RouteName } from '../../../core/utils/routeNames';
 import type { Validator } from '../../../core/utils/validators';
-import { CartController } from '../../cart/controllers/CartController';
 import { SigninController } from './SigninController';
 import { SignupController } from './SignupController';
 import { seen as events } from '../../../core/components/loadingDialogDouble';
@@ -42,7 +43,7 @@ export function deferred<T>(): {
 export interface AuthTestbed {
   readonly platform: PlatformDoubles;
   readonly store: UserSharedPrefrenceController;
-  readonly cart: CartController;
+  readonly cart: BasketDouble;
   readonly account: {
     newLogin: Mock;
     register: Mock;
@@ -77,13 +78,14 @@ export function useAuthTestbed(): AuthTestbed {
     await _CustomSharedPrefrenece.open(bed.platform.keyValueStore);
     registry.clear();
     bed.store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
-    bed.cart = registry.put(CartController, new CartController());
+    bed.cart = new BasketDouble();
+    registry.put(BasketPort, bed.cart);
     registry.lazyPut(SigninController, () => new SigninController());
     registry.lazyPut(SignupController, () => new SignupController());
     registry.lazyPut(VerifyOtpController, () => new VerifyOtpController());
     registry.lazyPut(TermsOfServiceController, () => new TermsOfServiceController());
 
-    bed.getCart = vi.spyOn(bed.cart, 'getCart').mockImplementation(() => {
+    bed.getCart = bed.cart.getCart.mockImplementation(() => {
       events.push('basket reloaded');
       return Promise.resolve();
     });

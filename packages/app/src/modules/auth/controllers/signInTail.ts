@@ -1,11 +1,12 @@
 import { VaronetApi } from '@varonet/api';
 import type { LoadingDialog } from '../../../core/components/openLoadingDialog';
+import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
+import { BasketPort } from '../../../core/ports/BasketPort';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
-import { CartController } from '../../cart/controllers/CartController';
 import { accountFailureText } from './accountFailureText';
 
 /** The customer as every sign-in reply names them. */
@@ -66,9 +67,11 @@ export async function finishSignIn(
     customer.mobile,
     { isActive: customer.isActive, password: options.password },
   );
-  const handOver = sendGuestUserCart(store.getUserId() ?? customer.id);
+  const customerId = store.getUserId() ?? customer.id;
+  const handOver = sendGuestUserCart(customerId);
   options.dialog.close();
   Nav.offAllNamed('/home');
   await handOver;
-  await registry.find(CartController).getCart();
+  appEvents.emit('signedIn', { customerId });
+  await registry.find(BasketPort).getCart();
 }

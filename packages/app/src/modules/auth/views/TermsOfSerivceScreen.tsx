@@ -7,7 +7,7 @@ import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWid
 import { useTr } from '../../../core/components/useTr';
 import { dp } from '../../../core/theme/dp';
 import { useController } from '../../../core/utils/useController';
-import { HtmlContent } from '../../content/widgets/HtmlContent';
+import { HtmlContent } from '../../../core/components/HtmlContent';
 import { TermsOfServiceController } from '../controllers/TermsOfServiceController';
 import '../widgets/AuthForms.css';
 

@@ -19,8 +19,8 @@ import {
   deviceStoreContainer,
 } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { Nav } from '../../../core/utils/Navigation';
-import { Locations } from '../../check_out/entities/Locations';
-import { PreBookingPolicyController } from '../../content/controllers/PreBookingPolicyController';
+import { Locations } from '../../../core/utils/Locations';
+import { PreBookingPolicyPort } from '../../../core/ports/PreBookingPolicyPort';
 import { CartController } from './CartController';
 
 const dialogs = vi.hoisted(() => ({ opened: 0, closed: 0 }));
@@ -75,6 +75,13 @@ function priceDeviceBasket(): void {
   );
 }
 
+/** The policy dialog, answered as the test set it. */
+class PolicyDouble extends PreBookingPolicyPort {
+  showPreBookingPolicy(): Promise<boolean> {
+    return Promise.resolve(agreeToPolicy);
+  }
+}
+
 function newController(): CartController {
   const cart = new CartController();
   registry.put(CartController, cart);
@@ -91,14 +98,7 @@ beforeEach(async () => {
   registry.clear();
   store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
   agreeToPolicy = false;
-  registry.lazyPut(
-    PreBookingPolicyController,
-    () =>
-      new PreBookingPolicyController((policy) => {
-        policy.isAgree = agreeToPolicy;
-        return Promise.resolve({ closed: Promise.resolve(), close: () => undefined });
-      }),
-  );
+  registry.lazyPut(PreBookingPolicyPort, () => new PolicyDouble());
   dialogs.opened = 0;
   dialogs.closed = 0;
   messages = [];

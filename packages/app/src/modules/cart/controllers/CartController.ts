@@ -9,14 +9,14 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
 import { tr } from '../../../core/localization/Translate';
 import { BasketPort } from '../../../core/ports/BasketPort';
+import { PreBookingPolicyPort } from '../../../core/ports/PreBookingPolicyPort';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { FailureTexts, HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
 import { checkBasketWithStores } from '../../../core/utils/StoreCheck';
-import { Locations } from '../../check_out/entities/Locations';
-import { PreBookingPolicyController } from '../../content/controllers/PreBookingPolicyController';
+import { Locations } from '../../../core/utils/Locations';
 
 /** A basket line as the app builds it: extras and options are never chosen. */
 function basketLine(skuId: number, quantity: number): CartSkuModel {
@@ -139,7 +139,7 @@ export class CartController extends BasketPort {
   /** Home strips, listing and product page; a pre-order product needs the policy agreed first. */
   async onTapAddToCard(preOrder: boolean, quantity: number, skuId: number): Promise<void> {
     if (preOrder) {
-      const agreed = await registry.find(PreBookingPolicyController).showPreBookingPolicy();
+      const agreed = await registry.find(PreBookingPolicyPort).showPreBookingPolicy();
       if (!agreed) return;
     }
     const line = basketLine(skuId, quantity);

@@ -6,10 +6,8 @@ import { registry } from '../../../core/utils/ControllerRegistry';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { navigation } from '../../../core/utils/Navigation';
-import {
-  CheckoutConfirmationController,
-  showOrderConfirmation,
-} from './CheckoutConfirmationController';
+import { showOrderConfirmation } from '../../../core/utils/showOrderConfirmation';
+import { CheckoutConfirmationController } from './CheckoutConfirmationController';
 
 const basket = { onInit() {}, onReady() {}, onClose() {}, getCart: vi.fn(() => Promise.resolve()) };
 let store: UserSharedPrefrenceController;

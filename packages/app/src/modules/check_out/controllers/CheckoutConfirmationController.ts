@@ -6,14 +6,6 @@ import { registry } from '../../../core/utils/ControllerRegistry';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 
-/**
- * Shows the confirmation of a placed order, alone on the stack. The number travels as the page's
- * argument: a controller written before the stack is replaced would go with the pages it belonged to.
- */
-export function showOrderConfirmation(orderNumber: string): void {
-  Nav.offAllNamed('/checkoutConfirmationScreen', { [Arguments.orderNo]: orderNumber });
-}
-
 /** The order confirmation: the placed order's number and the two ways on. */
 export class CheckoutConfirmationController extends Controller {
   orderNumber: string | undefined = undefined;

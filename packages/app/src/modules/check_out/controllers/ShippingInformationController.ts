@@ -12,12 +12,12 @@ import { Controller } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { Locations } from '../../../core/utils/Locations';
+import { showOrderConfirmation } from '../../../core/utils/showOrderConfirmation';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { OneAtATime } from '../../../core/utils/OneAtATime';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
 import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
-import { showOrderConfirmation } from './CheckoutConfirmationController';
 import type { PaymentController } from './PaymentController';
 import { CASH_ON_DELIVERY } from './paymentOptionRules';
 

@@ -1,10 +1,10 @@
 import { VaronetApi, type ContentPageModel } from '@varonet/api';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../../core/utils/Controller';
+import { ContentPagePort } from '../../../core/ports/ContentPagePort';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
 
 /** One static content page by id, for the content screen; the side menu sets the title. */
-export class ContentController extends Controller {
+export class ContentController extends ContentPagePort {
   pageTitle = '';
   private page: ContentPageModel | undefined = undefined;
   pageState: PageState = PageStates.loading;

@@ -1,80 +1,68 @@
-import { ExceptionApi, TransportFailure, VaronetApi } from '@varonet/api';
+import { ExceptionApi, TransportFailure } from '@varonet/api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreBookingPolicyController, type PolicyDialog } from './PreBookingPolicyController';
+import { overlays } from '../../../core/components/overlays';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
+import { PreBookingPolicyController, preBookingPolicyDialog } from './PreBookingPolicyController';
 
 const menu = { getPreOrderPolicy: vi.fn<() => Promise<string>>() };
-
-/** A dialog the test closes the way the shopper would: Agree, back or a tap outside. */
-function fakeDialog() {
-  let dismiss: () => void = () => undefined;
-  const dialog: PolicyDialog & { opened: boolean } = {
-    opened: false,
-    closed: new Promise<void>((resolve) => (dismiss = resolve)),
-    close: () => dismiss(),
-  };
-  return dialog;
-}
-
-let dialog: ReturnType<typeof fakeDialog>;
+const bed = useControllerTestBed();
 let policy: PreBookingPolicyController;
 
 beforeEach(() => {
-  vi.spyOn(VaronetApi.instance, 'menu', 'get').mockReturnValue(
-    menu as unknown as VaronetApi['menu'],
-  );
-  dialog = fakeDialog();
-  policy = new PreBookingPolicyController(() => {
-    dialog.opened = true;
-    return Promise.resolve(dialog);
-  });
+  bed.api('menu', menu);
+  policy = new PreBookingPolicyController();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  menu.getPreOrderPolicy.mockReset();
-});
+afterEach(() => menu.getPreOrderPolicy.mockReset());
 
 /** Opens the dialog; the answer comes once the dialog has closed. */
-async function opened(): Promise<{ answer: Promise<boolean> }> {
+function opened(): { answer: Promise<boolean>; tapOutside: () => void } {
   const answer = policy.showPreBookingPolicy();
-  await vi.waitFor(() => expect(dialog.opened).toBe(true));
-  return { answer };
+  const [shown] = overlays.shown;
+  expect(shown?.kind).toBe(preBookingPolicyDialog);
+  expect(shown?.props).toEqual({ controller: policy });
+  return { answer, tapOutside: () => overlays.dismiss(shown!.id) };
 }
 
 describe('the policy agreement', () => {
   it('Agree without the tick does nothing; with it, closes and answers true', async () => {
-    const { answer } = await opened();
+    const { answer } = opened();
     policy.onTapAgree(policy.isAgree);
     let settled = false;
     void answer.then(() => (settled = true));
     await Promise.resolve();
-    expect(settled).toBe(false);
+    expect([settled, overlays.shown.length]).toEqual([false, 1]);
     policy.isAgree = true;
     policy.onTapAgree(policy.isAgree);
     expect(await answer).toBe(true);
+    expect(overlays.shown).toEqual([]);
   });
 
-  it.each([
-    [false, false],
-    [true, true],
-  ])('closed by back or outside with the tick %s answers %s', async (ticked, result) => {
-    const { answer } = await opened();
+  it.each([false, true])('back or a tap outside never agrees, with the tick %s', async (ticked) => {
+    const { answer, tapOutside } = opened();
     policy.isAgree = ticked;
-    dialog.close();
-    expect(await answer).toBe(result);
+    tapOutside();
+    expect(await answer).toBe(false);
   });
 
-  it('keeps the tick for the next dialog while the controller lives, and drops it on close', async () => {
+  it('asks afresh at every opening: the tick starts cleared', async () => {
+    const first = opened();
     policy.isAgree = true;
-    const { answer: first } = await opened();
-    dialog.close();
-    await first;
-    dialog = fakeDialog();
-    const { answer: second } = await opened();
-    dialog.close();
-    expect(await second).toBe(true);
+    policy.onTapAgree(true);
+    expect(await first.answer).toBe(true);
+    const second = opened();
+    expect(policy.isAgree).toBe(false);
+    second.tapOutside();
+    expect(await second.answer).toBe(false);
+  });
+
+  it('drops the tick and the dialog when its page closes', async () => {
+    const { answer } = opened();
+    policy.isAgree = true;
     policy.onClose();
     expect(policy.isAgree).toBe(false);
+    expect(await answer).toBe(false);
+    expect(overlays.shown).toEqual([]);
   });
 });
 

@@ -1,34 +1,34 @@
 import { VaronetApi } from '@varonet/api';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../../core/utils/Controller';
+import { dialogKind, overlays, type OpenDialog } from '../../../core/components/overlays';
+import { tr } from '../../../core/localization/Translate';
+import { PreBookingPolicyPort } from '../../../core/ports/PreBookingPolicyPort';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
 
-/** An open policy dialog. */
-export interface PolicyDialog {
-  /** Resolves once the dialog has closed, however it closed. */
-  readonly closed: Promise<void>;
-  close(): void;
-}
-
-export type PolicyDialogOpener = (controller: PreBookingPolicyController) => Promise<PolicyDialog>;
-
-const openPolicyDialog: PolicyDialogOpener = async (controller) => {
-  const { openPreBookingPolicyDialog } = await import('../widgets/PreBookingPolicyWidget');
-  return openPreBookingPolicyDialog(controller);
-};
+/** The policy with the agreement tick; back or a tap outside closes it without agreeing. */
+export const preBookingPolicyDialog = dialogKind<{
+  readonly controller: PreBookingPolicyController;
+}>({
+  name: 'preBookingPolicy',
+  dismissible: true,
+  label: () => tr('prebookingPolicy'),
+  className: 'prebooking-policy-dialog',
+});
 
 /**
- * The pre-booking policy and the shopper's agreement to it. The tick lasts as long as the
- * controller, that is as long as the page that first added a pre-order product.
+ * The pre-booking policy and the shopper's agreement to it. Every opening asks afresh: the tick
+ * starts cleared, and only "Agree" with the tick agrees.
  */
-export class PreBookingPolicyController extends Controller {
+export class PreBookingPolicyController extends PreBookingPolicyPort {
   /** The policy text, HTML. */
   pageState: PageState<string> = PageStates.loading;
   private agreed = false;
-  private dialog: PolicyDialog | undefined;
+  /** Set by "Agree" with the tick, for the opening under way. */
+  private accepted = false;
+  private dialog: OpenDialog | undefined;
 
-  constructor(private readonly openDialog: PolicyDialogOpener = openPolicyDialog) {
+  constructor() {
     super();
     makeObservable<PreBookingPolicyController, 'agreed'>(this, {
       pageState: observableRef,
@@ -73,16 +73,22 @@ export class PreBookingPolicyController extends Controller {
     });
   }
 
-  /** Shows the policy until the shopper closes it; whether the box is ticked at that moment. */
+  /** Shows the policy until the shopper closes it; whether they agreed in this opening. */
   async showPreBookingPolicy(): Promise<boolean> {
-    const dialog = await this.openDialog(this);
+    this.dialog?.close();
+    this.isAgree = false;
+    this.accepted = false;
+    const dialog = overlays.open(preBookingPolicyDialog, { controller: this });
     this.dialog = dialog;
     await dialog.closed;
-    if (this.dialog === dialog) this.dialog = undefined;
-    return this.isAgree;
+    if (this.dialog !== dialog) return false;
+    this.dialog = undefined;
+    return this.accepted;
   }
 
   onTapAgree(agreed: boolean): void {
-    if (agreed) this.dialog?.close();
+    if (!agreed || !this.dialog) return;
+    this.accepted = true;
+    this.dialog.close();
   }
 }

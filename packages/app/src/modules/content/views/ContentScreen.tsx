@@ -7,7 +7,7 @@ import { PageStateView } from '../../../core/components/PageStateView';
 import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useController } from '../../../core/utils/useController';
 import { ContentController } from '../controllers/ContentController';
-import { HtmlContent } from '../widgets/HtmlContent';
+import { HtmlContent } from '../../../core/components/HtmlContent';
 import './ContentScreen.css';
 
 /** One static content page of the shop, its HTML as the backend sends it, sanitised. */

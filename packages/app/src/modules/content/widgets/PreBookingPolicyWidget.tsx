@@ -1,18 +1,12 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { IonCheckbox, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { createRoot } from 'react-dom/client';
 import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import type { DialogViewProps } from '../../../core/components/overlays';
 import { PageStateView } from '../../../core/components/PageStateView';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { useTr } from '../../../core/components/useTr';
-import { tr } from '../../../core/localization/Translate';
-import type {
-  PolicyDialog,
-  PreBookingPolicyController,
-} from '../controllers/PreBookingPolicyController';
-import { HtmlContent } from './HtmlContent';
+import type { PreBookingPolicyController } from '../controllers/PreBookingPolicyController';
+import { HtmlContent } from '../../../core/components/HtmlContent';
 import './PreBookingPolicyWidget.css';
 
 const greyColor = '#757575';
@@ -74,31 +68,15 @@ export const PreBookingPolicyWidget = observer(function PreBookingPolicyWidget({
   );
 });
 
-/** Opens the policy dialog over the current page; back or a tap outside also closes it. */
-export async function openPreBookingPolicyDialog(
-  controller: PreBookingPolicyController,
-): Promise<PolicyDialog> {
-  defineModal();
-  const host = document.createElement('div');
-  host.className = 'prebooking-policy-dialog-body';
-  const root = createRoot(host);
-  root.render(
-    <>
+/** The policy dialog: the title over the policy, the agreement tick and "Agree". */
+export function PreBookingPolicyDialog({
+  controller,
+}: DialogViewProps<{ controller: PreBookingPolicyController }>) {
+  const tr = useTr();
+  return (
+    <div className="prebooking-policy-dialog-body">
       <h2 className="prebooking-policy-title">{tr('prebookingPolicy')}</h2>
       <PreBookingPolicyWidget controller={controller} />
-    </>,
+    </div>
   );
-  const modal = await modalController.create({
-    component: host,
-    cssClass: 'prebooking-policy-dialog',
-    backdropDismiss: true,
-    // The modal names its inner dialog only by a label it is given.
-    htmlAttributes: { 'aria-label': tr('prebookingPolicy') },
-  });
-  const closed = modal.onDidDismiss().then(() => root.unmount());
-  await modal.present();
-  return {
-    closed,
-    close: () => void modal.dismiss().catch((error: unknown) => console.error(error)),
-  };
 }

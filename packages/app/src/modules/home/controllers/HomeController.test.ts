@@ -6,22 +6,19 @@ import {
   FilterModel,
   NewPageBlockModel,
   SettingModel,
-  VaronetApi,
   Version,
 } from '@varonet/api';
 import { version as buildVersion } from '../../../../package.json';
+import { appEvents } from '../../../core/events/appEvents';
 import type { InstalledVersion } from '../../../core/platform/appInfo/AppInfo';
-import {
-  installPlatformDoubles,
-  type PlatformDoubles,
-} from '../../../core/platform/platformDoubles';
+import type { PlatformDoubles } from '../../../core/platform/platformDoubles';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
+import type { WishlistDouble } from '../../../core/testing/portDoubles';
+import type { BasketPort } from '../../../core/ports/BasketPort';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
+import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { navigation } from '../../../core/utils/Navigation';
 import type { PageState } from '../../../core/utils/PageState';
-import { CartController } from '../../cart/controllers/CartController';
-import { WishlistController } from '../../wishlist/controllers/WishlistController';
 import { HomeController, blockNames, versionSerial } from './HomeController';
 
 const block = (name: string, ...ids: number[]) =>
@@ -31,36 +28,33 @@ const never = <T>() => new Promise<T>(() => undefined);
 /** Lets every settled promise run its continuations. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const bed = useControllerTestBed();
 let device: PlatformDoubles;
 let store: UserSharedPrefrenceController;
-let cart: CartController;
-let getCart: MockInstance<CartController['getCart']>;
-let addToCart: MockInstance<CartController['onTapAddToCard']>;
+let wishlist: WishlistDouble;
+let getCart: MockInstance<BasketPort['getCart']>;
+let addToCart: MockInstance<BasketPort['onTapAddToCard']>;
 const pageBlock = {
   getNewPageBlock: vi.fn<(id: number | undefined, v: number) => Promise<NewPageBlockModel>>(),
 };
 const setting = { getVersions: vi.fn<() => Promise<SettingModel>>() };
 
-beforeEach(async () => {
-  registry.clear();
-  device = installPlatformDoubles();
-  await _CustomSharedPrefrenece.open(device.keyValueStore);
-  store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
-  cart = registry.put(CartController, new CartController());
+beforeEach(() => {
+  device = bed.platform;
+  store = bed.store;
+  const basket = bed.basket();
+  getCart = basket.getCart;
+  addToCart = basket.onTapAddToCard;
+  wishlist = bed.wishlist();
   registry.lazyPut(HomeController, () => new HomeController());
-  registry.lazyPut(WishlistController, () => new WishlistController());
-  getCart = vi.spyOn(cart, 'getCart').mockResolvedValue();
-  addToCart = vi.spyOn(cart, 'onTapAddToCard').mockResolvedValue();
-  vi.spyOn(VaronetApi.instance, 'pageBlock', 'get').mockReturnValue(pageBlock);
-  vi.spyOn(VaronetApi.instance, 'setting', 'get').mockReturnValue(setting as never);
+  bed.api('pageBlock', pageBlock);
+  bed.api('setting', setting);
   pageBlock.getNewPageBlock.mockResolvedValue(reply());
   setting.getVersions.mockResolvedValue(SettingModel.create({ versions: [], forceUpdate: false }));
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  navigation.offAllNamed('/home');
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   pageBlock.getNewPageBlock.mockReset();
   setting.getVersions.mockReset();
 });
@@ -329,9 +323,64 @@ describe('the heart', () => {
     ['a refusal that keeps the old one', false, true],
     ['no answer after a failure', true, undefined],
   ])('hands the registered wish list the tap and answers %s', async (_, value, answer) => {
-    const wishlist = registry.find(WishlistController);
-    const addToWishList = vi.spyOn(wishlist, 'addToWishList').mockResolvedValue(answer);
+    vi.mocked(wishlist.addToWishList).mockResolvedValue(answer);
     await expect(newHome().wishListAction(value, 5)).resolves.toBe(answer);
-    expect(addToWishList).toHaveBeenCalledWith(value, 5);
+    expect(wishlist.addToWishList).toHaveBeenCalledWith(value, 5);
+  });
+});
+
+describe('what it follows while its page is open', () => {
+  /** The home page as the app opens it, its start run and settled. */
+  async function openHome(): Promise<HomeController> {
+    const home = registry.find(HomeController);
+    await settle();
+    pageBlock.getNewPageBlock.mockClear();
+    getCart.mockClear();
+    return home;
+  }
+
+  it('a wish-list change reloads the blocks behind the shown ones', async () => {
+    const home = await openHome();
+    const states: string[] = [];
+    const stop = reaction(
+      () => home.pageState.status,
+      (status) => states.push(status),
+    );
+    appEvents.emit('wishlistChanged', { skuId: 5, inWishlist: true });
+    await settle();
+    stop();
+    expect(pageBlock.getNewPageBlock).toHaveBeenCalledTimes(1);
+    expect(states).toEqual([]);
+  });
+
+  it('a sign-out reloads the blocks as a guest, with the loading view', async () => {
+    store.setUserId(7);
+    const home = await openHome();
+    store.setUserId(undefined);
+    appEvents.emit('signedOut');
+    expect(home.pageState.status).toBe('loading');
+    await settle();
+    expect(pageBlock.getNewPageBlock).toHaveBeenCalledWith(undefined, 3);
+  });
+
+  it('a language change reruns the start and the header takes the stored language', async () => {
+    const home = await openHome();
+    store.setLanguage('ar');
+    appEvents.emit('languageChanged', { languageCode: 'ar' });
+    expect(home.pageState.status).toBe('loading');
+    expect(home.currentLanguage).toBe('ar');
+    await settle();
+    expect([pageBlock.getNewPageBlock.mock.calls.length, getCart.mock.calls.length]).toEqual([
+      1, 1,
+    ]);
+  });
+
+  it('follows nothing once its page has left', async () => {
+    await openHome();
+    navigation.offAllNamed('/mybasket');
+    appEvents.emit('wishlistChanged', { skuId: 5, inWishlist: false });
+    appEvents.emit('signedOut');
+    await settle();
+    expect(pageBlock.getNewPageBlock).not.toHaveBeenCalled();
   });
 });

@@ -8,15 +8,17 @@ import {
   type Version,
 } from '@varonet/api';
 import { version as buildVersion } from '../../../../package.json';
+import { appEvents } from '../../../core/events/appEvents';
 import { platform } from '../../../core/platform/platform';
+import { BasketPort } from '../../../core/ports/BasketPort';
+import { WishlistPort } from '../../../core/ports/WishlistPort';
 import { Controller } from '../../../core/utils/Controller';
 import { find } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { CartController } from '../../cart/controllers/CartController';
-import { WishlistController } from '../../wishlist/controllers/WishlistController';
 import { CarouselController } from './CarouselController';
 
 /** The API version of the home blocks. */
@@ -98,40 +100,59 @@ export class HomeController extends Controller {
   supportedVersions: readonly Version[] | undefined = undefined;
   updatePrompt: UpdatePrompt | undefined = undefined;
   /** Only the latest started load may show its answer: an older one may be in another language. */
-  private latestLoad = 0;
+  private readonly loads = new LatestRequest();
+  private readonly stopFollowing: Array<() => void> = [];
 
   constructor() {
     super();
     this.currentLanguage = this.userSharedPrefrenceController.getLanguage();
-    makeObservable<HomeController, 'setPageState' | 'applyBlocks' | 'failLoad' | 'setUpdatePrompt'>(
-      this,
-      {
-        pageState: observableRef,
-        pageBlockModel: observableRef,
-        sliderPage: observable,
-        topBannerBlock: observableRef,
-        categoryBannerBlock: observableRef,
-        bestSellerBlock: observableRef,
-        newArrivalBlock: observableRef,
-        posterBlock1: observableRef,
-        posterBlock2: observableRef,
-        posterBlock3: observableRef,
-        posterBlock4: observableRef,
-        currentLanguage: observable,
-        updatePrompt: observableRef,
-        onInit: action,
-        onSliderPageChange: action,
-        setPageState: action,
-        applyBlocks: action,
-        failLoad: action,
-        setUpdatePrompt: action,
-        closeUpdateDialog: action,
-      },
+    makeObservable<
+      HomeController,
+      'setPageState' | 'applyBlocks' | 'failLoad' | 'setUpdatePrompt' | 'onLanguageChanged'
+    >(this, {
+      pageState: observableRef,
+      pageBlockModel: observableRef,
+      sliderPage: observable,
+      topBannerBlock: observableRef,
+      categoryBannerBlock: observableRef,
+      bestSellerBlock: observableRef,
+      newArrivalBlock: observableRef,
+      posterBlock1: observableRef,
+      posterBlock2: observableRef,
+      posterBlock3: observableRef,
+      posterBlock4: observableRef,
+      currentLanguage: observable,
+      updatePrompt: observableRef,
+      reload: action,
+      onSliderPageChange: action,
+      setPageState: action,
+      applyBlocks: action,
+      failLoad: action,
+      setUpdatePrompt: action,
+      onLanguageChanged: action,
+      closeUpdateDialog: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.stopFollowing.push(
+      // The blocks carry the hearts and the customer's prices.
+      appEvents.on('wishlistChanged', () => void this.getPageBlock({ hideLoader: true })),
+      appEvents.on('signedOut', () => void this.getPageBlock()),
+      appEvents.on('languageChanged', () => this.onLanguageChanged()),
     );
+    this.reload();
+  }
+
+  override onClose(): void {
+    for (const stop of this.stopFollowing.splice(0)) stop();
+    this.loads.cancel();
+    super.onClose();
   }
 
   /** Loading, then the update check, the blocks and the basket count, none waiting on another. */
-  override onInit(): void {
+  reload(): void {
     this.pageState = PageStates.loading;
     void this.checkForUpdate();
     void this.getPageBlock();
@@ -139,17 +160,15 @@ export class HomeController extends Controller {
   }
 
   async getPageBlock({ hideLoader = false }: { hideLoader?: boolean } = {}): Promise<void> {
-    const load = ++this.latestLoad;
     const customerId = this.userSharedPrefrenceController.getUserId();
     if (!hideLoader) this.setPageState(PageStates.loading);
     try {
-      const reply = await VaronetApi.instance.pageBlock.getNewPageBlock(
-        customerId,
-        pageBlockVersion,
+      const outcome = await this.loads.run(() =>
+        VaronetApi.instance.pageBlock.getNewPageBlock(customerId, pageBlockVersion),
       );
-      if (load === this.latestLoad) this.applyBlocks(reply);
+      if (!outcome.stale) this.applyBlocks(outcome.value);
     } catch (failure) {
-      if (load === this.latestLoad) this.failLoad(failure);
+      this.failLoad(failure);
     }
   }
 
@@ -215,7 +234,7 @@ export class HomeController extends Controller {
   }
 
   _getCartCounter(): Promise<void> {
-    void find(CartController)
+    void find(BasketPort)
       .getCart()
       .catch((failure: unknown) => console.debug('The basket count did not load', failure));
     return Promise.resolve();
@@ -223,12 +242,18 @@ export class HomeController extends Controller {
 
   /** The heart of a strip card, on the registered wish list so that its page follows. */
   wishListAction(value: boolean, productId: number): Promise<boolean | undefined> {
-    return find(WishlistController).addToWishList(value, productId);
+    return find(WishlistPort).addToWishList(value, productId);
   }
 
   /** The add button of a strip card: one unit, with that card's own pre-order flag. */
   async onTapAddToCard(preOrder: boolean, skuId: number): Promise<void> {
-    await find(CartController).onTapAddToCard(preOrder, 1, skuId);
+    await find(BasketPort).onTapAddToCard(preOrder, 1, skuId);
+  }
+
+  /** A language change reruns the start in the new language; the header follows the store. */
+  private onLanguageChanged(): void {
+    this.reload();
+    this.currentLanguage = this.userSharedPrefrenceController.getLanguage();
   }
 
   goToSearch(): void {

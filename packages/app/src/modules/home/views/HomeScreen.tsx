@@ -7,9 +7,9 @@ import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
 import { HomeAppBar } from '../../../core/components/HomeAppBar';
 import { PageStateView } from '../../../core/components/PageStateView';
 import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
+import { SideMenu } from '../../../core/components/SideMenu';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
-import MenuScreen from '../../menu/views/MenuScreen';
 import { HomeController, seeAllListTypes } from '../controllers/HomeController';
 import { HomeAd } from '../widgets/HomeAd';
 import { HomeAdsWidget } from '../widgets/HomeAdsWidget';
@@ -65,7 +65,7 @@ const HomeScreen = observer(function HomeScreen() {
   if (home.updatePrompt) promptShown.current = true;
   return (
     <IonPage>
-      <MenuScreen selectedIndex={0} contentId={contentId} drawerRef={scaffoldKey} />
+      <SideMenu selectedIndex={0} contentId={contentId} drawerRef={scaffoldKey} />
       <div className="ion-page home-screen" id={contentId}>
         <HomeAppBar />
         <CustomConnectivityAlertWidget>

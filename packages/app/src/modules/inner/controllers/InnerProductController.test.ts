@@ -5,39 +5,35 @@ import {
   type InnerProductModel,
   type SkuModel,
 } from '@varonet/api';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { overlays } from '../../../core/components/overlays';
+import { AddReviewPort } from '../../../core/ports/AddReviewPort';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { HomeController } from '../../home/controllers/HomeController';
-import { AddReviewController } from '../../review/controllers/AddReviewController';
-import { WishlistController } from '../../wishlist/controllers/WishlistController';
-import { InnerProductController, type BuyNowSheetOpener } from './InnerProductController';
 import {
-  basket,
-  deferred,
-  product,
-  seen,
-  services,
-  SIGNED_IN,
-  sku,
-  useProductTestBed,
-} from './productTestBed';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
+  buyNowSheet,
+  InnerProductController,
+  type BuyNowSheetProps,
+} from './InnerProductController';
+import { deferred, product, services, SIGNED_IN, sku, useProductTestBed } from './productTestBed';
 
 const bed = useProductTestBed();
+const seen = bed.seen;
+let pages = 0;
+beforeEach(() => (pages = 0));
+
+/** A product page's controller, as the registry builds it for a page with these arguments. */
+function productPage(args: Record<string, unknown>): InnerProductController {
+  return new InnerProductController({ key: `product-page-${++pages}`, args });
+}
 
 /** A started product page opened with these arguments, its first load settled. */
 async function openPage(
   answer: InnerProductModel | Error,
   args: Record<string, unknown> = { skuId: 10020 },
-  options: { openBuyNowSheet?: BuyNowSheetOpener } = {},
 ): Promise<InnerProductController> {
   if (answer instanceof Error) services.sku.getProductDetails.mockRejectedValue(answer);
   else services.sku.getProductDetails.mockResolvedValue(answer);
-  const page = new InnerProductController({ pageArguments: args, ...options });
+  const page = productPage(args);
   page.onInit();
   await vi.waitFor(() => expect(page.pageState.status).not.toBe('loading'));
   return page;
@@ -48,7 +44,7 @@ describe('opening the page', () => {
     ['no arguments', {}],
     ['a SKU id that is no integer', { skuId: '10020' }],
   ])('with %s asks for nothing and keeps loading', (_case, args) => {
-    const page = new InnerProductController({ pageArguments: args });
+    const page = productPage(args);
     page.onInit();
     expect(services.sku.getProductDetails).not.toHaveBeenCalled();
     expect(page.pageState.status).toBe('loading');
@@ -143,9 +139,9 @@ describe('opening the page', () => {
     services.sku.getProductDetails
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce(product({ title: 'Latest' }));
-    const page = new InnerProductController({ pageArguments: { skuId: 10020 } });
+    const page = productPage({ skuId: 10020 });
     page.onInit();
-    page.onInit();
+    page.reload();
     await vi.waitFor(() => expect(page.pageState.status).toBe('success'));
     first.resolve(product({ title: 'Stale' }));
     await Promise.resolve();
@@ -158,7 +154,7 @@ describe('basket and strips', () => {
     const page = await openPage(product({ preOrder: true }));
     await page.onTapAddToCard(2, 10020);
     await page.onTapAddToCard(1, 10990);
-    expect(basket.onTapAddToCard.mock.calls).toEqual([
+    expect(bed.basket.onTapAddToCard.mock.calls).toEqual([
       [true, 2, 10020],
       [true, 1, 10990],
     ]);
@@ -176,99 +172,26 @@ describe('basket and strips', () => {
 });
 
 describe('the heart', () => {
-  it('sends a guest to sign in and changes nothing', async () => {
-    const page = await openPage(product());
-    expect(await page.onChangeFavorite(true, 10020)).toBeUndefined();
-    expect(await page.wishListAction(true, 10990)).toBeUndefined();
-    expect(bed.routes()).toEqual(['push /signIn', 'push /signIn']);
-    expect(services.wishlist.addToWishlist).not.toHaveBeenCalled();
-  });
-
-  type Outcome = [answer: boolean | undefined, message: string];
-  it.each<[string, boolean, () => Promise<boolean>, Outcome]>([
-    ['an add taken', true, () => Promise.resolve(true), [true, 'Item is added to wishlist']],
-    [
-      'a removal taken',
-      false,
-      () => Promise.resolve(true),
-      [false, 'Item is removed from wishlist'],
-    ],
-    [
-      'an add answered false',
-      true,
-      () => Promise.resolve(false),
-      [undefined, 'An Error Has Occurred'],
-    ],
-    [
-      'a removal answered false',
-      false,
-      () => Promise.resolve(false),
-      [undefined, 'An Error Has Occurred'],
-    ],
-    [
-      'a refused add',
-      true,
-      () => Promise.reject(new ExceptionApi(400, 'Already there')),
-      [undefined, 'Already there'],
-    ],
-    [
-      'a failed removal',
-      false,
-      () => Promise.reject(new TransportFailure('timeout')),
-      [undefined, "Can't Connect To Server"],
-    ],
+  it.each<[string, boolean, boolean | undefined]>([
+    ['an add taken', true, true],
+    ['a removal taken', false, false],
+    ['a refused add', true, false],
+    ['a failure', true, undefined],
   ])(
-    '%s: the state to show and one message after the dialog closed',
-    async (_case, value, reply, outcome) => {
-      bed.signIn();
-      services.wishlist.addToWishlist.mockImplementation(reply);
-      services.wishlist.removeFromWishlist.mockImplementation(reply);
+    "%s: the page's heart goes to the one wish list, and the record keeps its answer",
+    async (_case, value, answer) => {
+      bed.wishlist.addToWishList.mockResolvedValue(answer);
       const page = await openPage(product({ isAddedtoWishlist: !value }));
-      seen.length = 0;
-
-      const answer = await page.onChangeFavorite(value, 10020);
-
-      expect([answer, ...bed.messages()]).toEqual(outcome);
-      expect(seen.slice(0, 2)).toEqual(['dialog open', 'dialog closed']);
+      expect(await page.onChangeFavorite(value, 10020)).toBe(answer);
+      expect(bed.wishlist.addToWishList).toHaveBeenCalledWith(value, 10020);
       expect(page.productEntity.isAddedtoWishlist).toBe(answer ?? !value);
-      const called = value ? services.wishlist.addToWishlist : services.wishlist.removeFromWishlist;
-      expect(called).toHaveBeenCalledWith(SIGNED_IN, 10020);
     },
   );
 
-  it.each(['onChangeFavorite', 'wishListAction'] as const)(
-    '%s: a taken change reloads the open home blocks and wish list; a refused one does not',
-    async (heart) => {
-      bed.signIn();
-      const home = {
-        onInit() {},
-        onReady() {},
-        onClose() {},
-        getPageBlock: vi.fn(() => Promise.resolve()),
-      };
-      const wishes = { onInit: vi.fn(), onReady() {}, onClose() {} };
-      registry.put(HomeController, home as unknown as HomeController);
-      registry.put(WishlistController, wishes as unknown as WishlistController);
-      wishes.onInit.mockClear();
-      services.wishlist.addToWishlist.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
-      const page = await openPage(product());
-
-      await page[heart](true, 10020);
-      expect([home.getPageBlock.mock.calls.length, wishes.onInit.mock.calls.length]).toEqual([
-        0, 0,
-      ]);
-      await page[heart](true, 10020);
-      expect(home.getPageBlock).toHaveBeenCalledWith({ hideLoader: true });
-      expect(wishes.onInit).toHaveBeenCalledTimes(1);
-    },
-  );
-
-  it('a strip heart changes the strip product and leaves the page record alone', async () => {
-    bed.signIn();
-    services.wishlist.addToWishlist.mockResolvedValue(true);
+  it('a strip heart goes to the same wish list and leaves the page record alone', async () => {
     const page = await openPage(product());
     expect(await page.wishListAction(true, 10990)).toBe(true);
-    expect(services.wishlist.addToWishlist).toHaveBeenCalledWith(SIGNED_IN, 10990);
+    expect(bed.wishlist.addToWishList).toHaveBeenCalledWith(true, 10990);
     expect(page.productEntity.isAddedtoWishlist).toBe(false);
   });
 });
@@ -316,41 +239,33 @@ describe('one-click order', () => {
     total: 74.5,
   });
 
-  /** A sheet that the test confirms or dismisses. */
-  function sheetDouble() {
-    const shown: OneClickOrderDetailsModel[] = [];
-    let confirm: () => void = () => undefined;
-    const closing = deferred<void>();
-    const open: BuyNowSheetOpener = (details, onConfirm) => {
-      shown.push(details);
-      confirm = () => {
-        closing.resolve();
-        onConfirm();
-      };
-      return Promise.resolve({ closed: closing.promise, close: () => closing.resolve() });
-    };
-    return { open, shown, confirm: () => confirm(), dismiss: () => closing.resolve() };
-  }
+  /** The buy-now sheet on screen, which the test confirms or dismisses. */
+  const sheet = {
+    shown: () =>
+      overlays.shown
+        .filter((dialog) => dialog.kind === buyNowSheet)
+        .map((dialog) => (dialog.props as BuyNowSheetProps).details),
+    confirm: () => (overlays.shown[0]!.props as BuyNowSheetProps).onConfirm(),
+    dismiss: () => overlays.dismiss(overlays.shown[0]!.id),
+  };
 
   it('sends a guest to sign in and orders nothing after coming back', async () => {
-    const sheet = sheetDouble();
-    const page = await openPage(product(), undefined, { openBuyNowSheet: sheet.open });
+    const page = await openPage(product());
     await page.onTapBuyNow(1, 10020);
     expect(bed.routes()).toEqual(['push /signIn']);
     expect(services.checkOut.oneClickOrderDetails).not.toHaveBeenCalled();
-    expect(sheet.shown).toEqual([]);
+    expect(sheet.shown()).toEqual([]);
   });
 
   it('quotes, shows the sheet and places the order; the confirmation gets its number', async () => {
     bed.signIn();
     services.checkOut.oneClickOrderDetails.mockResolvedValue(quote);
     services.checkOut.confirmOneClickOrder.mockResolvedValue('100045');
-    const sheet = sheetDouble();
-    const page = await openPage(product(), undefined, { openBuyNowSheet: sheet.open });
+    const page = await openPage(product());
     const offAll = vi.mocked((await import('../../../core/utils/Navigation')).Nav.offAllNamed);
 
     const flow = page.onTapBuyNow(2, 10020);
-    await vi.waitFor(() => expect(sheet.shown).toEqual([quote]));
+    await vi.waitFor(() => expect(sheet.shown()).toEqual([quote]));
     expect(services.checkOut.oneClickOrderDetails).toHaveBeenCalledWith({
       customerId: SIGNED_IN,
       quantity: 2,
@@ -373,16 +288,16 @@ describe('one-click order', () => {
       'dialog open',
       'dialog closed',
     ]);
-    expect(basket.onTapAddToCard).not.toHaveBeenCalled();
+    expect(bed.basket.onTapAddToCard).not.toHaveBeenCalled();
+    expect(sheet.shown()).toEqual([]);
   });
 
   it('a dismissed sheet orders nothing', async () => {
     bed.signIn();
     services.checkOut.oneClickOrderDetails.mockResolvedValue(quote);
-    const sheet = sheetDouble();
-    const page = await openPage(product(), undefined, { openBuyNowSheet: sheet.open });
+    const page = await openPage(product());
     const flow = page.onTapBuyNow(1, 10020);
-    await vi.waitFor(() => expect(sheet.shown).toHaveLength(1));
+    await vi.waitFor(() => expect(sheet.shown()).toHaveLength(1));
     sheet.dismiss();
     await flow;
     expect(services.checkOut.confirmOneClickOrder).not.toHaveBeenCalled();
@@ -393,8 +308,7 @@ describe('one-click order', () => {
     services.checkOut.oneClickOrderDetails.mockRejectedValue(
       new ExceptionApi(400, 'Please add a default address first'),
     );
-    const sheet = sheetDouble();
-    const page = await openPage(product(), undefined, { openBuyNowSheet: sheet.open });
+    const page = await openPage(product());
     seen.length = 0;
     await page.onTapBuyNow(1, 10020);
     expect(seen).toEqual([
@@ -402,17 +316,16 @@ describe('one-click order', () => {
       'dialog closed',
       'message Please add a default address first',
     ]);
-    expect(sheet.shown).toEqual([]);
+    expect(sheet.shown()).toEqual([]);
   });
 
   it('a refused order closes the dialog, says why and stays on the page', async () => {
     bed.signIn();
     services.checkOut.oneClickOrderDetails.mockResolvedValue(quote);
     services.checkOut.confirmOneClickOrder.mockRejectedValue(new ExceptionApi(400, 'Out of stock'));
-    const sheet = sheetDouble();
-    const page = await openPage(product(), undefined, { openBuyNowSheet: sheet.open });
+    const page = await openPage(product());
     const flow = page.onTapBuyNow(1, 10020);
-    await vi.waitFor(() => expect(sheet.shown).toHaveLength(1));
+    await vi.waitFor(() => expect(sheet.shown()).toHaveLength(1));
     sheet.confirm();
     await flow;
     await vi.waitFor(() => expect(bed.messages()).toEqual(['Out of stock']));
@@ -431,24 +344,25 @@ describe('reviews', () => {
     });
   });
 
-  it('sends a guest to sign in; a customer gets the dialog for the product code', async () => {
-    const opened: string[] = [];
-    const addReviewController = new AddReviewController((form) => {
-      opened.push(form.productCode ?? '');
-      return Promise.resolve({ closed: new Promise(() => undefined), close: () => undefined });
-    });
-    services.sku.getProductDetails.mockResolvedValue(product());
-    const page = new InnerProductController({
-      pageArguments: { skuId: 10020 },
-      addReviewController,
-    });
-    page.onInit();
-    await vi.waitFor(() => expect(page.pageState.status).toBe('success'));
-
+  it("opens this page's own add-review dialog, telling it whether the shopper is signed in", async () => {
+    const opened: Array<[string, boolean, string]> = [];
+    class ReviewDouble extends AddReviewPort {
+      constructor(private readonly pageKey: string) {
+        super();
+      }
+      openAddReviewDialog(signedIn: boolean, productCode: string): void {
+        opened.push([this.pageKey, signedIn, productCode]);
+      }
+    }
+    registry.lazyPut(AddReviewPort, (page) => new ReviewDouble(page?.key ?? ''), 'page');
+    const page = await openPage(product());
+    const other = await openPage(product({ code: 'PH-00003' }));
     page.onTapAddReview();
-    expect([bed.routes(), opened]).toEqual([['push /signIn'], []]);
     bed.signIn();
-    page.onTapAddReview();
-    await vi.waitFor(() => expect(opened).toEqual(['PH-00002']));
+    other.onTapAddReview();
+    expect(opened).toEqual([
+      ['product-page-1', false, 'PH-00002'],
+      ['product-page-2', true, 'PH-00003'],
+    ]);
   });
 });

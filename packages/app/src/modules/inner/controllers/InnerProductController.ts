@@ -5,23 +5,21 @@ import {
   type OneClickOrderDetailsModel,
 } from '@varonet/api';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
+import { dialogKind, overlays, type OpenDialog } from '../../../core/components/overlays';
 import { tr } from '../../../core/localization/Translate';
+import { AddReviewPort } from '../../../core/ports/AddReviewPort';
+import { BasketPort } from '../../../core/ports/BasketPort';
+import { WishlistPort } from '../../../core/ports/WishlistPort';
 import { Arguments, type RouteArguments } from '../../../core/utils/Arguments';
 import { Controller } from '../../../core/utils/Controller';
-import { registry } from '../../../core/utils/ControllerRegistry';
+import { registry, type PageRef } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { CartController } from '../../cart/controllers/CartController';
-import { showOrderConfirmation } from '../../check_out/controllers/CheckoutConfirmationController';
-import { HomeController } from '../../home/controllers/HomeController';
-import {
-  AddReviewController,
-  openAddReviewDialog,
-} from '../../review/controllers/AddReviewController';
-import { WishlistController } from '../../wishlist/controllers/WishlistController';
+import { showOrderConfirmation } from '../../../core/utils/showOrderConfirmation';
+import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 import { fillProductEntity, ProductEntity } from './ProductEntity';
 import {
   initialQuantity,
@@ -34,30 +32,19 @@ import {
 /** API version of the product details the page asks for. */
 const PRODUCT_DETAILS_VERSION = 3;
 
-/** An open buy-now sheet. */
-export interface BuyNowSheet {
-  /** Resolves once the sheet has closed, however it closed. */
-  readonly closed: Promise<void>;
-  close(): void;
+/** What the buy-now sheet shows and what its "Confirm" does (the sheet closes first). */
+export interface BuyNowSheetProps {
+  readonly details: OneClickOrderDetailsModel;
+  readonly onConfirm: () => void;
 }
 
-/** Shows the quote; its "Confirm" closes the sheet first, then runs `onConfirm`. */
-export type BuyNowSheetOpener = (
-  details: OneClickOrderDetailsModel,
-  onConfirm: () => void,
-) => Promise<BuyNowSheet>;
-
-const openSheet: BuyNowSheetOpener = async (details, onConfirm) => {
-  const { openBuyNowSheet } = await import('../widgets/DetailsBuyNowWidget');
-  return openBuyNowSheet(details, onConfirm);
-};
-
-export interface InnerProductControllerOptions {
-  /** The argument map of the page the controller belongs to. */
-  readonly pageArguments?: RouteArguments;
-  readonly openBuyNowSheet?: BuyNowSheetOpener;
-  readonly addReviewController?: AddReviewController;
-}
+/** The one-click order's quote; a tap outside closes it and nothing is ordered. */
+export const buyNowSheet = dialogKind<BuyNowSheetProps>({
+  name: 'buyNow',
+  dismissible: true,
+  label: () => tr('buyNow'),
+  className: 'details-buy-now-dialog',
+});
 
 function readSkuId(args: RouteArguments): number | undefined {
   const value = args[Arguments.skuId];
@@ -74,25 +61,18 @@ export class InnerProductController extends Controller {
   rating: number | undefined = undefined;
   innerProductModel: InnerProductModel | undefined = undefined;
   readonly productEntity = new ProductEntity();
-  /** A private store instance; it shares the stored values with every other one. */
-  readonly userPreferences = new UserSharedPrefrenceController();
+  readonly userPreferences = registry.find(UserSharedPrefrenceController);
   /** The customer id read by the start hook; the product request and the one-click order use it. */
   currentUserId: number | undefined = undefined;
   pageState: PageState<ProductEntity> = PageStates.loading;
-  /** The add-review form belongs to this page, so its draft never moves to another product. */
-  readonly addReviewController: AddReviewController;
-  private readonly pageArguments: RouteArguments;
-  private readonly openBuyNowSheet: BuyNowSheetOpener;
   /** Only the latest load may fill the page. */
-  private loadTicket = 0;
+  private readonly loads = new LatestRequest();
   private ordering = false;
-  private sheet: BuyNowSheet | undefined;
+  private sheet: OpenDialog | undefined;
 
-  constructor(options: InnerProductControllerOptions = {}) {
+  /** The page it belongs to; its arguments name the SKU. */
+  constructor(private readonly page: PageRef) {
     super();
-    this.pageArguments = options.pageArguments ?? Nav.arguments;
-    this.openBuyNowSheet = options.openBuyNowSheet ?? openSheet;
-    this.addReviewController = options.addReviewController ?? new AddReviewController();
     makeObservable(this, {
       quantity: observable,
       rating: observable,
@@ -104,29 +84,36 @@ export class InnerProductController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const currentUserId = registry.find(UserSharedPrefrenceController).getUserId();
-    runInAction(() => (this.currentUserId = currentUserId));
-    const skuId = readSkuId(this.pageArguments);
-    this.productEntity.sku = SkuModel.copyWith(this.productEntity.sku, { id: skuId });
-    if (skuId !== undefined) void this._init(skuId);
+    this.reload();
   }
 
   override onClose(): void {
     this.sheet?.close();
-    this.addReviewController.onClose();
+    this.loads.cancel();
     super.onClose();
   }
 
+  /** The page's load, also after the connection came back. */
+  reload(): void {
+    const currentUserId = this.userPreferences.getUserId();
+    runInAction(() => (this.currentUserId = currentUserId));
+    const skuId = readSkuId(this.page.args);
+    this.productEntity.sku = SkuModel.copyWith(this.productEntity.sku, { id: skuId });
+    if (skuId !== undefined) void this._init(skuId);
+  }
+
   async _init(skuId: number): Promise<void> {
-    const ticket = ++this.loadTicket;
     this.setPageState(PageStates.loading);
     try {
-      const answer = await VaronetApi.instance.sku.getProductDetails(
-        this.currentUserId ?? 0,
-        skuId,
-        PRODUCT_DETAILS_VERSION,
+      const outcome = await this.loads.run(() =>
+        VaronetApi.instance.sku.getProductDetails(
+          this.currentUserId ?? 0,
+          skuId,
+          PRODUCT_DETAILS_VERSION,
+        ),
       );
-      if (ticket !== this.loadTicket) return;
+      if (outcome.stale) return;
+      const answer = outcome.value;
       const sku = selectSkuProduct(answer.skus, skuId);
       runInAction(() => (this.innerProductModel = answer));
       fillProductEntity(this.productEntity, answer);
@@ -140,7 +127,6 @@ export class InnerProductController extends Controller {
       runInAction(() => (this.quantity = initialQuantity(sku)));
       this.setPageState(PageStates.success(this.productEntity));
     } catch (failure) {
-      if (ticket !== this.loadTicket) return;
       this.setPageState(PageStates.error(HelperFunctions.failureOwnText(failure)));
     }
   }
@@ -165,63 +151,19 @@ export class InnerProductController extends Controller {
   /** The panel's add (with the chosen quantity) and the strips' add (one of the card's SKU). */
   async onTapAddToCard(quantity: number, skuId: number): Promise<void> {
     // The page product's pre-order flag, also for a strip product.
-    await registry
-      .find(CartController)
-      .onTapAddToCard(this.productEntity.preOrder, quantity, skuId);
+    await registry.find(BasketPort).onTapAddToCard(this.productEntity.preOrder, quantity, skuId);
   }
 
-  /** The page's heart; answers the state to show, undefined when nothing changed. */
+  /** The page's heart, on the app's one wish list; answers the state to show. */
   async onChangeFavorite(value: boolean, skuId: number): Promise<boolean | undefined> {
-    const customerId = this.userPreferences.getUserId();
-    if (customerId === undefined) {
-      void Nav.toNamed('/signIn');
-      return undefined;
-    }
-    const answer = await this._addOrRemoveFromWishlist(customerId, value, skuId);
+    const answer = await registry.find(WishlistPort).addToWishList(value, skuId);
     if (answer !== undefined) this.productEntity.isAddedtoWishlist = answer;
     return answer;
   }
 
   /** A strip card's heart. */
-  async wishListAction(value: boolean, skuId: number): Promise<boolean | undefined> {
-    const customerId = this.userPreferences.getUserId();
-    if (customerId === undefined) {
-      void Nav.toNamed('/signIn');
-      return undefined;
-    }
-    return this._addOrRemoveFromWishlist(customerId, value, skuId);
-  }
-
-  /**
-   * The new heart state; undefined when the backend refused or the request failed. The open home
-   * blocks and wish list follow a change, so going back to them shows it; none is built just to be
-   * reloaded.
-   */
-  async _addOrRemoveFromWishlist(
-    customerId: number,
-    value: boolean,
-    skuId: number,
-  ): Promise<boolean | undefined> {
-    const wishlist = VaronetApi.instance.wishlist;
-    const dialog = openLoadingDialog();
-    try {
-      const done = value
-        ? await wishlist.addToWishlist(customerId, skuId)
-        : await wishlist.removeFromWishlist(customerId, skuId);
-      dialog.close();
-      if (!done) {
-        HelperFunctions.showSnackBar(tr('errorOccurred'));
-        return undefined;
-      }
-      HelperFunctions.showSnackBar(tr(value ? 'itemAddedToWishlist' : 'itemRemovedFromWishlist'));
-      registry.peek(HomeController)?.getPageBlock({ hideLoader: true }).catch(console.error);
-      registry.peek(WishlistController)?.onInit();
-      return value;
-    } catch (failure) {
-      dialog.close();
-      HelperFunctions.showSnackBar(HelperFunctions.failureOwnText(failure));
-      return undefined;
-    }
+  wishListAction(value: boolean, skuId: number): Promise<boolean | undefined> {
+    return registry.find(WishlistPort).addToWishList(value, skuId);
   }
 
   /** The star bar: sends the rating at once; one that is not taken takes the stars back. */
@@ -256,20 +198,15 @@ export class InnerProductController extends Controller {
       await Nav.toNamed('/signIn');
       return;
     }
-    const dialog = openLoadingDialog();
     let details: OneClickOrderDetailsModel;
     try {
-      details = await VaronetApi.instance.checkOut.oneClickOrderDetails({
-        customerId,
-        quantity,
-        skuId,
-      });
+      details = await withLoadingDialog(() =>
+        VaronetApi.instance.checkOut.oneClickOrderDetails({ customerId, quantity, skuId }),
+      );
     } catch (failure) {
-      dialog.close();
-      HelperFunctions.showSnackBar(HelperFunctions.failureOwnText(failure));
+      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
       return;
     }
-    dialog.close();
     await this._showConfirmDialog(details, customerId, quantity, skuId);
   }
 
@@ -280,10 +217,13 @@ export class InnerProductController extends Controller {
     quantity: number,
     skuId: number,
   ): Promise<void> {
-    const sheet = await this.openBuyNowSheet(
+    const sheet = overlays.open(buyNowSheet, {
       details,
-      () => void this.confirmOneClickOrder(details, customerId, quantity, skuId),
-    );
+      onConfirm: () => {
+        sheet.close();
+        void this.confirmOneClickOrder(details, customerId, quantity, skuId);
+      },
+    });
     this.sheet = sheet;
     await sheet.closed;
     if (this.sheet === sheet) this.sheet = undefined;
@@ -298,19 +238,18 @@ export class InnerProductController extends Controller {
   ): Promise<void> {
     if (this.ordering) return;
     this.ordering = true;
-    const dialog = openLoadingDialog();
     try {
-      const orderNumber = await VaronetApi.instance.checkOut.confirmOneClickOrder({
-        addressId: details.addressID,
-        customerId,
-        quantity,
-        skuId,
-      });
-      dialog.close();
+      const orderNumber = await withLoadingDialog(() =>
+        VaronetApi.instance.checkOut.confirmOneClickOrder({
+          addressId: details.addressID,
+          customerId,
+          quantity,
+          skuId,
+        }),
+      );
       showOrderConfirmation(orderNumber);
     } catch (failure) {
-      dialog.close();
-      HelperFunctions.showSnackBar(HelperFunctions.failureOwnText(failure));
+      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
     } finally {
       this.ordering = false;
     }
@@ -323,12 +262,11 @@ export class InnerProductController extends Controller {
     });
   }
 
+  /** The add-review dialog of this page: its draft never moves to another product. */
   onTapAddReview(): void {
-    openAddReviewDialog(
-      this.addReviewController,
-      this.userPreferences.getUserId() !== undefined,
-      this.productEntity.code ?? '',
-    );
+    registry
+      .find(AddReviewPort, { page: this.page })
+      .openAddReviewDialog(this.userPreferences.isUser(), this.productEntity.code ?? '');
   }
 
   /**

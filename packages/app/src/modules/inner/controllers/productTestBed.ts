@@ -1,25 +1,19 @@
 import {
   InnerProductModel,
   SkuModel,
-  VaronetApi,
   type ItemReview,
   type OneClickConfirmRequest,
   type OneClickOrderDetailsModel,
   type OneClickRequest,
   type ReviewModel,
 } from '@varonet/api';
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../../core/platform/keyValueStore/MemoryKeyValueStore';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions, type SnackBar } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
+import { beforeEach, vi, type Mock } from 'vitest';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
+import type { BasketDouble, WishlistDouble } from '../../../core/testing/portDoubles';
+import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
-import { CartController } from '../../cart/controllers/CartController';
-import { seen } from '../../../core/components/loadingDialogDouble';
 
-export { seen };
+export { deferred } from '../../../core/testing/controllerTestBed';
 
 export const services = {
   sku: {
@@ -41,15 +35,6 @@ export const services = {
   },
 };
 
-/** The basket as the product page sees it. */
-export const basket = {
-  onInit: () => undefined,
-  onReady: () => undefined,
-  onClose: () => undefined,
-  onTapAddToCard: vi.fn<(preOrder: boolean, quantity: number, skuId: number) => Promise<void>>(),
-  getCart: vi.fn<() => Promise<void>>(),
-};
-
 export const SIGNED_IN = 1001;
 
 /** A SKU that can be bought unless the fields say otherwise. */
@@ -59,31 +44,33 @@ export const sku = (id: number, fields: Partial<SkuModel> = {}): SkuModel =>
 export const product = (fields: Partial<InnerProductModel> = {}): InnerProductModel =>
   InnerProductModel.create({ code: 'PH-00002', title: 'Vitamin C', skus: [sku(10020)], ...fields });
 
-/** Registry, device store, services and messages, fresh for every test of the file. */
-export function useProductTestBed() {
+export interface ProductTestBed {
+  readonly store: UserSharedPrefrenceController;
+  readonly basket: BasketDouble;
+  readonly wishlist: WishlistDouble;
+  /** What the shopper saw, in order, with the page changes asked for. */
+  readonly seen: string[];
+  signIn(id?: number): void;
+  /** Page changes asked for, as "push /route" and "root /route". */
+  routes(): string[];
+  messages(): string[];
+}
+
+/** The shared controller test bed with the product page's services and its basket and wish list. */
+export function useProductTestBed(): ProductTestBed {
+  const shared = useControllerTestBed();
+  const seen = shared.seen;
   const bed = {
-    store: undefined as unknown as UserSharedPrefrenceController,
-    signIn(id = SIGNED_IN): void {
-      bed.store.cacheUserData('sara@example.com', 'Sara', id, 'A', '0501234567');
-    },
-    /** Page changes asked for, as "push /route" and "root /route". */
+    seen,
+    messages: shared.messages,
+    signIn: (id = SIGNED_IN) => shared.signIn(id),
     routes: () => seen.filter((event) => /^(push|root) /.test(event)),
-    messages: () => seen.filter((event) => event.startsWith('message ')).map((m) => m.slice(8)),
-  };
+  } as { -readonly [K in keyof ProductTestBed]: ProductTestBed[K] };
 
-  beforeAll(async () => {
-    await i18next.changeLanguage('en');
-  });
-
-  beforeEach(async () => {
-    seen.length = 0;
-    await _CustomSharedPrefrenece.open(new MemoryKeyValueStore());
-    registry.clear();
-    bed.store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
-    registry.put(CartController, basket as unknown as CartController);
-    vi.spyOn(HelperFunctions, 'customSnackBar').mockImplementation(
-      (message) => ({ show: () => seen.push(`message ${message ?? ''}`) }) as unknown as SnackBar,
-    );
+  beforeEach(() => {
+    bed.store = shared.store;
+    bed.basket = shared.basket();
+    bed.wishlist = shared.wishlist();
     vi.spyOn(Nav, 'toNamed').mockImplementation((route) => {
       seen.push(`push ${route}`);
       return Promise.resolve(undefined);
@@ -92,25 +79,10 @@ export function useProductTestBed() {
       seen.push(`root ${route}`);
     });
     for (const [name, service] of Object.entries(services)) {
-      vi.spyOn(VaronetApi.instance, name as keyof typeof services, 'get').mockReturnValue(
-        service as never,
-      );
-    }
-  });
-
-  afterEach(() => {
-    vi.restoreAllMocks();
-    for (const service of [...Object.values(services), basket]) {
-      for (const fn of Object.values(service)) if (vi.isMockFunction(fn)) fn.mockReset();
+      for (const call of Object.values(service) as Mock[]) call.mockReset();
+      shared.api(name as keyof typeof services, service);
     }
   });
 
   return bed;
-}
-
-/** A promise that the test settles. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }

@@ -1,26 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { CurevedContainer } from '../../../core/components/CurevedContainer';
 import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
 import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
-import { usePage } from '../../../core/components/NavigationStack';
 import { PageStateView } from '../../../core/components/PageStateView';
 import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
-import type { InnerProductController } from '../controllers/InnerProductController';
-import { productPageControllers } from '../controllers/ProductPageControllers';
+import { useController } from '../../../core/utils/useController';
+import { InnerProductController } from '../controllers/InnerProductController';
 import { BodyWidget } from '../widgets/BodyWidget';
 import { PanelWidget } from '../widgets/PanelWidget';
 import './InnerProductScreen.css';
-
-/** This page's own product controller. */
-function useProductPageController(): InnerProductController {
-  const page = usePage();
-  if (!page) throw new Error('The product page is shown outside the page stack');
-  const [controller] = useState(() => productPageControllers.of(page));
-  return controller;
-}
 
 /** The first category's name; the page-state line "A error occurred: ..." when the load failed. */
 const PageTitle = observer(function PageTitle({
@@ -41,7 +31,7 @@ const PageTitle = observer(function PageTitle({
 
 /** The product page of one SKU, opened with its "skuId". */
 const InnerProductScreen = observer(function InnerProductScreen() {
-  const controller = useProductPageController();
+  const controller = useController(InnerProductController);
   return (
     <IonPage>
       <CustomTitledAppBar
@@ -51,7 +41,7 @@ const InnerProductScreen = observer(function InnerProductScreen() {
       />
       <IonContent className="inner-screen-content" scrollY={false}>
         <CurevedContainer>
-          <CustomConnectivityAlertWidget onRetry={() => controller.onInit()}>
+          <CustomConnectivityAlertWidget onRetry={() => controller.reload()}>
             <PageStateView
               state={controller.pageState}
               loading={<QuellixLoadingWidget />}

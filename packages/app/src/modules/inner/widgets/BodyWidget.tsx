@@ -8,14 +8,13 @@ import { FavoriateButtonWidget } from '../../../core/components/FavoriateButtonW
 import { OfferBannerWidget } from '../../../core/components/OfferBannerWidget';
 import { QuantityButton } from '../../../core/components/QuantityButton';
 import { useTr } from '../../../core/components/useTr';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import type { InnerProductController } from '../controllers/InnerProductController';
 import {
   categoriesText,
   deliveryPeriodText,
   type ProductEntity,
 } from '../controllers/ProductEntity';
-import { RatingBarWidget } from '../../review/widgets/RatingBarWidget';
+import { RatingBarWidget } from '../../../core/components/RatingBarWidget';
 import { InnerListingWidget } from './InnerListingWidget';
 import { ListOfReviewsWidget } from './ListOfReviewsWidget';
 import { ProductGallery } from './ProductGallery';
@@ -172,10 +171,9 @@ export const BodyWidget = observer(function BodyWidget({ entity, controller }: B
   const [imagesUrl] = useState(() =>
     entity.sku.images.flatMap((image) => (image?.url ? [image.url] : [])),
   );
-  const [userPreferences] = useState(() => new UserSharedPrefrenceController());
   // The stepper starts from the quantity of the load and is its own lowest value.
   const [startQuantity] = useState(() => untracked(() => controller.quantity));
-  const signedIn = userPreferences.getUserId() !== undefined;
+  const signedIn = controller.currentUserId !== undefined;
   const model = controller.innerProductModel;
   const description = entity.description ?? '';
   return (

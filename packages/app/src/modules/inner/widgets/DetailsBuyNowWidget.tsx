@@ -1,12 +1,9 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import type { OneClickOrderDetailsModel } from '@varonet/api';
-import { createRoot } from 'react-dom/client';
 import { plainDecimal } from '../../../core/components/displayText';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
+import type { DialogViewProps } from '../../../core/components/overlays';
 import { useTr } from '../../../core/components/useTr';
-import { tr } from '../../../core/localization/Translate';
-import type { BuyNowSheet } from '../controllers/InnerProductController';
+import type { BuyNowSheetProps } from '../controllers/InnerProductController';
 import './DetailsBuyNowWidget.css';
 
 export interface DetailsBuyNowWidgetProps {
@@ -43,34 +40,7 @@ export function DetailsBuyNowWidget({ details, onConfirm }: DetailsBuyNowWidgetP
   );
 }
 
-/** Shows the quote as a dialog; "Confirm" closes it before the order is placed. */
-export async function openBuyNowSheet(
-  details: OneClickOrderDetailsModel,
-  onConfirm: () => void,
-): Promise<BuyNowSheet> {
-  defineModal();
-  const host = document.createElement('div');
-  const root = createRoot(host);
-  const modal = await modalController.create({
-    component: host,
-    cssClass: 'details-buy-now-dialog',
-    backdropDismiss: true,
-    htmlAttributes: { 'aria-label': tr('buyNow') },
-  });
-  const close = () => void modal.dismiss().catch((error: unknown) => console.error(error));
-  let confirmed = false;
-  root.render(
-    <DetailsBuyNowWidget
-      details={details}
-      onConfirm={() => {
-        if (confirmed) return;
-        confirmed = true;
-        close();
-        onConfirm();
-      }}
-    />,
-  );
-  const closed = modal.onDidDismiss().then(() => root.unmount());
-  await modal.present();
-  return { closed, close };
+/** The buy-now sheet: the quote, whose "Confirm" places the order. */
+export function BuyNowSheet({ details, onConfirm }: DialogViewProps<BuyNowSheetProps>) {
+  return <DetailsBuyNowWidget details={details} onConfirm={onConfirm} />;
 }

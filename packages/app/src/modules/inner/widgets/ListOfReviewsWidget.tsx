@@ -2,8 +2,8 @@ import type { ItemReviewModel } from '@varonet/api';
 import { useRef } from 'react';
 import { useDrawnCount } from '../../../core/components/useDrawnCount';
 import { useTr } from '../../../core/components/useTr';
-import userReviewIcon from '../../review/assets/user_review_icon.svg';
-import { RatingBarWidget } from '../../review/widgets/RatingBarWidget';
+import userReviewIcon from '../../../assets/images/user_review_icon.svg';
+import { RatingBarWidget } from '../../../core/components/RatingBarWidget';
 
 /**
  * The reviews that came with the product, in their order, as tall as they are; a long extract
@@ -28,7 +28,9 @@ export function ListOfReviewsWidget({ reviews }: { reviews: readonly ItemReviewM
           </div>
         </li>
       ))}
-      {drawn < reviews.length && <li ref={end} className="list-of-reviews-end" aria-hidden="true" />}
+      {drawn < reviews.length && (
+        <li ref={end} className="list-of-reviews-end" aria-hidden="true" />
+      )}
     </ul>
   );
 }

@@ -1,5 +1,5 @@
 import { ExceptionApi, FilterModel, ListModel, TransportFailure } from '@varonet/api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../core/utils/Navigation';
 import { priceAtStep, stepOfPrice, type FilterController } from './FilterController';
 import type { ListItemsController } from './ListItemsController';
@@ -12,25 +12,15 @@ import {
   serveListing,
   serveOptions,
   settle,
-  setUpTestBed,
-  tearDownTestBed,
-  type TestBed,
+  useListingTestBed,
 } from './listingTestBed';
 
-// The hearts of the listing are not under test here.
-vi.mock('../../wishlist/controllers/WishlistController', () => ({ WishlistController: class {} }));
-// The language switch reloads the home page; the listing never needs it.
-vi.mock('../../home/controllers/HomeController', () => ({ HomeController: class {} }));
+const bed = useListingTestBed();
 
-let bed: TestBed;
-
-beforeEach(async () => {
-  bed = await setUpTestBed();
+beforeEach(() => {
   serveListing(65);
   serveOptions({ min: 0, max: 250.5 });
 });
-
-afterEach(tearDownTestBed);
 
 /** A listing of a category with its filter screen open, the options loaded. */
 async function filterOnListing(): Promise<{
@@ -131,7 +121,7 @@ describe('applying', () => {
   it('with nothing chosen shows "Please Choose Filter Criteria" and stays', async () => {
     const { filter } = await filterOnListing();
     filter.applyFilter();
-    expect(bed.messages).toEqual(['Please Choose Filter Criteria']);
+    expect(bed.messages()).toEqual(['Please Choose Filter Criteria']);
     expect(navigation.current?.route).toBe('/filterScreen');
     expect(listingBodies()).toHaveLength(1);
   });

@@ -2,14 +2,13 @@ import { FilterDataModel, FilterModel, ListModel, VaronetApi, type BreadCrumb } 
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { tr } from '../../../core/localization/Translate';
+import { LanguagePort } from '../../../core/ports/LanguagePort';
 import { Arguments } from '../../../core/utils/Arguments';
 import { Controller } from '../../../core/utils/Controller';
 import { find } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { LanguageController } from '../../settings/controllers/LanguageController';
-import { ListItemsController } from './ListItemsController';
 import { listTypeText, routeFilterModel } from './listingQuery';
 
 const filterVersion = 3;
@@ -37,6 +36,12 @@ export interface AppliedFilter {
 }
 
 export const noFilter: AppliedFilter = { categoryIds: [], brandIds: [] };
+
+/** The listing a filter narrows: what the filter's Apply and Clear ask of it. */
+export interface FilteredListing {
+  onRefresh(options: { showLoader?: boolean }): Promise<void>;
+  applyFilter(): Promise<void>;
+}
 
 /** The price at a step of the slider; the two ends are the range's own bounds, exactly. */
 export function priceAtStep(range: PriceBounds, step: number): number {
@@ -77,7 +82,7 @@ export class FilterController extends Controller {
   pageState: PageState = PageStates.loading;
   appliedFilter: AppliedFilter = noFilter;
 
-  constructor() {
+  constructor(private readonly listing: () => FilteredListing) {
     super();
     makeObservable(this, {
       tabIndex: observable,
@@ -123,7 +128,7 @@ export class FilterController extends Controller {
   }
 
   async getFilterOptions(): Promise<void> {
-    const languageID = find(LanguageController).getLanguageIdByName();
+    const languageID = find(LanguagePort).getLanguageIdByName();
     const body = ListModel.create({
       listType: listTypeText(this.filterModel),
       listTypeID: this.filterModel.listTypeID,
@@ -190,7 +195,7 @@ export class FilterController extends Controller {
       return;
     }
     this.appliedFilter = this.currentChoices();
-    void find(ListItemsController).onRefresh({ showLoader: true });
+    void this.listing().onRefresh({ showLoader: true });
     Nav.back();
   }
 
@@ -205,7 +210,7 @@ export class FilterController extends Controller {
       this.minPrice = this.priceRange.min;
       this.maxPrice = this.priceRange.max;
       this.appliedFilter = noFilter;
-      void find(ListItemsController).applyFilter();
+      void this.listing().applyFilter();
     }
     Nav.back();
   }

@@ -1,11 +1,11 @@
 import { ExceptionApi, FilterModel, TransportFailure } from '@varonet/api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appEvents } from '../../../core/events/appEvents';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
 import { FilterController } from './FilterController';
 import { ListItemsController } from './ListItemsController';
 import {
-  addToCart,
   heldReply,
   lastListingBody,
   listingBodies,
@@ -15,39 +15,14 @@ import {
   serveListing,
   serveOptions,
   settle,
-  setUpTestBed,
-  tearDownTestBed,
-  type TestBed,
+  useListingTestBed,
 } from './listingTestBed';
 
-const wishlist = vi.hoisted(() => ({
-  addToWishList: vi.fn<(value: boolean, skuId: number) => Promise<boolean | undefined>>(),
-  built: 0,
-}));
-vi.mock('../../wishlist/controllers/WishlistController', () => ({
-  WishlistController: class {
-    constructor() {
-      wishlist.built += 1;
-    }
-    addToWishList = wishlist.addToWishList;
-  },
-}));
+const bed = useListingTestBed();
 
-// The language switch reloads the home page; the listing never needs it.
-vi.mock('../../home/controllers/HomeController', () => ({ HomeController: class {} }));
-
-let bed: TestBed;
-
-beforeEach(async () => {
-  bed = await setUpTestBed();
+beforeEach(() => {
   serveListing(65);
   serveOptions({ min: 0, max: 250.5 });
-  wishlist.built = 0;
-});
-
-afterEach(() => {
-  tearDownTestBed();
-  wishlist.addToWishList.mockReset();
 });
 
 const alwaysNull = {
@@ -307,24 +282,32 @@ describe('cards and layout', () => {
   });
 
   it('adds one of the SKU to the basket with its pre-order flag', async () => {
-    addToCart.mockResolvedValue();
     const listing = openListing(FilterModel.create({ listType: 1 }));
     await listing.onAddTocard(true, 10010);
-    expect(addToCart).toHaveBeenCalledWith(true, 1, 10010);
+    expect(bed.basket.onTapAddToCard).toHaveBeenCalledWith(true, 1, 10010);
   });
 
   it.each([
-    ['added', true, true],
-    ['left as it was', undefined, false],
-  ])('a heart answered %s is kept on the product', async (_, answer, shown) => {
-    wishlist.addToWishList.mockResolvedValue(answer);
+    ['added', true],
+    ['left as it was', undefined],
+  ])('a heart goes to the one registered wish list and answers %s', async (_, answer) => {
+    bed.wishlist.addToWishList.mockResolvedValue(answer);
     const listing = openListing(FilterModel.create({ listType: 1 }));
     await settle();
     expect(await listing.wishListAction(true, 3)).toBe(answer);
-    expect(wishlist.built).toBe(1);
-    expect(wishlist.addToWishList).toHaveBeenCalledWith(true, 3);
-    expect(listing.items.find((item) => item.id === 3)?.isWishList).toBe(shown);
+    expect(bed.wishlist.addToWishList).toHaveBeenCalledWith(true, 3);
   });
+
+  it.each([true, false])(
+    'a wish-list change made anywhere (in the list: %s) is kept on the product',
+    async (inWishlist) => {
+      const listing = openListing(FilterModel.create({ listType: 1 }));
+      await settle();
+      appEvents.emit('wishlistChanged', { skuId: 3, inWishlist });
+      expect(listing.items.find((item) => item.id === 3)?.isWishList).toBe(inWishlist);
+      expect(listing.items.find((item) => item.id === 4)?.isWishList).toBe(false);
+    },
+  );
 });
 
 describe('its filter controller', () => {

@@ -1,7 +1,11 @@
 import { FilterModel, ListingItem, ListModel, NewListingDataModel, VaronetApi } from '@varonet/api';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { TextEditingController } from '../../../core/components/TextEditingController';
+import { appEvents } from '../../../core/events/appEvents';
 import { tr, type TextKey } from '../../../core/localization/Translate';
+import { BasketPort } from '../../../core/ports/BasketPort';
+import { LanguagePort } from '../../../core/ports/LanguagePort';
+import { WishlistPort } from '../../../core/ports/WishlistPort';
 import { Arguments } from '../../../core/utils/Arguments';
 import { Controller } from '../../../core/utils/Controller';
 import { find } from '../../../core/utils/ControllerRegistry';
@@ -9,9 +13,6 @@ import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { CartController } from '../../cart/controllers/CartController';
-import { LanguageController } from '../../settings/controllers/LanguageController';
-import { WishlistController } from '../../wishlist/controllers/WishlistController';
 import { FilterController, type AppliedFilter } from './FilterController';
 import { listTypeText, routeFilterModel } from './listingQuery';
 import { RefreshController } from './RefreshController';
@@ -73,11 +74,12 @@ export class ListItemsController extends Controller {
   private latestTicket = 0;
   /** The request still waited for, if any; only the latest started one may land. */
   private pending: PageRequest | undefined = undefined;
+  private stopFollowingWishlist: () => void = () => undefined;
 
   constructor() {
     super();
     this.sortOptions = sortOrders.map(([title, subTitle]) => ({ title: tr(title), subTitle }));
-    makeObservable<ListItemsController, 'exhausted' | 'land' | 'fail'>(this, {
+    makeObservable<ListItemsController, 'exhausted' | 'land' | 'fail' | 'followWishlist'>(this, {
       items: observableRef,
       page: observable,
       isListMode: observable,
@@ -95,16 +97,25 @@ export class ListItemsController extends Controller {
       closeSortDialog: action,
       land: action,
       fail: action,
+      followWishlist: action,
     });
   }
 
   override onInit(): void {
     super.onInit();
+    this.stopFollowingWishlist = appEvents.on('wishlistChanged', ({ skuId, inWishlist }) =>
+      this.followWishlist(skuId, inWishlist),
+    );
     this.pageState = PageStates.loading;
     this.filterModel = routeFilterModel(Nav.arguments[Arguments.filterModel]);
     // A search page asks for nothing until the first search.
     if (this.filterModel.listType === undefined) this.pageState = PageStates.empty;
     else void this.getList();
+  }
+
+  override onClose(): void {
+    this.stopFollowingWishlist();
+    super.onClose();
   }
 
   get hasItems(): boolean {
@@ -124,7 +135,7 @@ export class ListItemsController extends Controller {
     isRefresh = false,
     showLoader = false,
   }: { isRefresh?: boolean; showLoader?: boolean } = {}): Promise<void> {
-    const languageID = find(LanguageController).getLanguageIdByName();
+    const languageID = find(LanguagePort).getLanguageIdByName();
     if (showLoader) runInAction(() => (this.pageState = PageStates.loading));
     const filter = find(FilterController);
     const request: PageRequest = {
@@ -184,23 +195,19 @@ export class ListItemsController extends Controller {
   }
 
   async onAddTocard(preOrder: boolean, skuId: number): Promise<void> {
-    await find(CartController).onTapAddToCard(preOrder, 1, skuId);
+    await find(BasketPort).onTapAddToCard(preOrder, 1, skuId);
   }
 
-  /**
-   * The heart of a card, on a wish-list controller of the listing's own. The product keeps the
-   * answered state, so a card drawn again (another layout) shows it too.
-   */
-  async wishListAction(value: boolean, skuId: number): Promise<boolean | undefined> {
-    const answer = await new WishlistController().addToWishList(value, skuId);
-    if (answer !== undefined) {
-      runInAction(() => {
-        this.items = this.items.map((item) =>
-          item.id === skuId ? ListingItem.copyWith(item, { isWishList: answer }) : item,
-        );
-      });
-    }
-    return answer;
+  /** The heart of a card, on the app's one wish list. */
+  wishListAction(value: boolean, skuId: number): Promise<boolean | undefined> {
+    return find(WishlistPort).addToWishList(value, skuId);
+  }
+
+  /** The products keep the wish list's state, so a card drawn again (another layout) shows it. */
+  private followWishlist(skuId: number, inWishlist: boolean): void {
+    this.items = this.items.map((item) =>
+      item.id === skuId ? ListingItem.copyWith(item, { isWishList: inWishlist }) : item,
+    );
   }
 
   private listModel(pageIndex: number, languageID: number, filter: AppliedFilter): ListModel {

@@ -5,22 +5,18 @@ import {
   ListModel,
   NewListingDataModel,
   PriceRange,
-  VaronetApi,
   type FilterModel,
 } from '@varonet/api';
-import i18next from 'i18next';
-import { vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../../core/platform/keyValueStore/MemoryKeyValueStore';
-import { Controller } from '../../../core/utils/Controller';
+import { afterEach, beforeEach, vi } from 'vitest';
+import type { BasketDouble, WishlistDouble } from '../../../core/testing/portDoubles';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
+import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions, type SnackBar } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { navigation } from '../../../core/utils/Navigation';
-import { CartController } from '../../cart/controllers/CartController';
-import { LanguageController } from '../../settings/controllers/LanguageController';
 import { FilterController } from './FilterController';
 import { ListItemsController } from './ListItemsController';
+
+export { settle } from '../../../core/testing/controllerTestBed';
 
 /** A request's JSON body as it goes on the wire. */
 export type Body = Record<string, unknown>;
@@ -31,16 +27,11 @@ export const listService = {
   getFilterOptionsData: vi.fn<(body: ListModel, version: number) => Promise<FilterDataModel>>(),
 };
 
-export const addToCart =
-  vi.fn<(preOrder: boolean, quantity: number, skuId: number) => Promise<void>>();
-
-class FakeBasket extends Controller {
-  onTapAddToCard = addToCart;
-}
-
-export interface TestBed {
+export interface ListingTestBed {
   readonly store: UserSharedPrefrenceController;
-  readonly messages: string[];
+  readonly basket: BasketDouble;
+  readonly wishlist: WishlistDouble;
+  messages(): string[];
 }
 
 /** Products 1..total; a request for a page gets its slice, 30 a page. */
@@ -100,36 +91,33 @@ export function heldReply(): {
   return { promise, answer, refuse };
 }
 
-/** Lets every settled reply be applied. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-export async function setUpTestBed(): Promise<TestBed> {
-  await i18next.changeLanguage('en');
-  await _CustomSharedPrefrenece.open(new MemoryKeyValueStore());
-  navigation.offAllNamed('/home');
-  registry.clear();
-  const store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
-  store.setLanguage('ar');
-  registry.lazyPut(LanguageController, () => new LanguageController());
-  registry.put(CartController, new FakeBasket() as unknown as CartController);
-  registry.lazyPut(ListItemsController, () => new ListItemsController());
-  registry.lazyPut(FilterController, () => new FilterController());
-  const messages: string[] = [];
-  vi.spyOn(HelperFunctions, 'customSnackBar').mockImplementation(
-    (message) => ({ show: () => messages.push(message ?? '') }) as unknown as SnackBar,
-  );
-  vi.spyOn(VaronetApi.instance, 'list', 'get').mockReturnValue(listService);
-  return { store, messages };
-}
-
-export function tearDownTestBed(): void {
-  vi.restoreAllMocks();
-  listService.getListingWithCategory.mockReset();
-  listService.getFilterOptionsData.mockReset();
-  addToCart.mockReset();
+/**
+ * The listing's tests: the shared controller test bed in Arabic with the listing and filter
+ * controllers registered, the basket and the wish list stood in, the listing service stubbed.
+ */
+export function useListingTestBed(): ListingTestBed {
+  const shared = useControllerTestBed();
+  const bed = { messages: shared.messages } as {
+    -readonly [K in keyof ListingTestBed]: ListingTestBed[K];
+  };
+  beforeEach(() => {
+    bed.store = shared.store;
+    bed.store.setLanguage('ar');
+    shared.language();
+    bed.basket = shared.basket();
+    bed.wishlist = shared.wishlist();
+    registry.lazyPut(ListItemsController, () => new ListItemsController());
+    registry.lazyPut(
+      FilterController,
+      () => new FilterController(() => registry.find(ListItemsController)),
+    );
+    shared.api('list', listService);
+  });
+  afterEach(() => {
+    listService.getListingWithCategory.mockReset();
+    listService.getFilterOptionsData.mockReset();
+  });
+  return bed;
 }
 
 /** Opens the listing page as the app does and builds its controller on it. */

@@ -1,43 +1,29 @@
 import { menuController } from '@ionic/core/components';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
-import { installPlatformDoubles } from '../../../core/platform/platformDoubles';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
+import { ContentPagePort } from '../../../core/ports/ContentPagePort';
+import { ContentPageDouble, type BasketDouble } from '../../../core/testing/portDoubles';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
+import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { navigation } from '../../../core/utils/Navigation';
-import { CartController } from '../../cart/controllers/CartController';
-import { ContentController } from '../../content/controllers/ContentController';
-import { HomeController } from '../../home/controllers/HomeController';
 import { MenuController } from './MenuController';
 
+const bed = useControllerTestBed();
 let store: UserSharedPrefrenceController;
-let getCart: MockInstance<CartController['getCart']>;
-let clearGuestCart: MockInstance<CartController['clearGuestCart']>;
-let getPageBlock: MockInstance<HomeController['getPageBlock']>;
-let getContent: MockInstance<ContentController['getContent']>;
-let content: ContentController;
+let basket: BasketDouble;
+let content: ContentPageDouble;
+let signedOut: number;
 let closeDrawer: ReturnType<typeof vi.spyOn>;
 
-beforeEach(async () => {
-  registry.clear();
-  await _CustomSharedPrefrenece.open(installPlatformDoubles().keyValueStore);
-  store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
-  const cart = registry.put(CartController, new CartController());
-  getCart = vi.spyOn(cart, 'getCart').mockResolvedValue();
-  clearGuestCart = vi.spyOn(cart, 'clearGuestCart').mockImplementation(() => undefined);
-  const home = new HomeController();
-  vi.spyOn(home, 'onInit').mockImplementation(() => undefined);
-  getPageBlock = vi.spyOn(home, 'getPageBlock').mockResolvedValue();
-  registry.put(HomeController, home);
-  content = registry.put(ContentController, new ContentController());
-  getContent = vi.spyOn(content, 'getContent').mockResolvedValue();
+beforeEach(() => {
+  store = bed.store;
+  basket = bed.basket();
+  content = bed.contentPage();
+  signedOut = 0;
+  appEvents.on('signedOut', () => (signedOut += 1));
   closeDrawer = vi.spyOn(menuController, 'close').mockResolvedValue(true);
-  navigation.offAllNamed('/home');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 const menu = () => new MenuController();
@@ -78,7 +64,7 @@ describe('entries', () => {
   ])('the basket reloads before it opens, for %s', (_, customerId) => {
     store.setUserId(customerId);
     menu().menuNavigation(indexOf('My Basket'));
-    expect(getCart).toHaveBeenCalledTimes(1);
+    expect(basket.getCart).toHaveBeenCalledTimes(1);
     expect(navigation.current?.route).toBe('/mybasket');
   });
 
@@ -88,9 +74,18 @@ describe('entries', () => {
     ['Delivery And Return Policy', 3, 'deliveryAndReturnPolicy'],
   ] as const)('"%s" loads content page %i under its title', (title, pageId, label) => {
     menu().menuNavigation(indexOf(title));
-    expect(getContent).toHaveBeenCalledWith(pageId);
+    expect(content.getContent).toHaveBeenCalledWith(pageId);
     expect(content.pageTitle).toBe(tr(label));
     expect(navigation.current?.route).toBe('/contentScreen');
+  });
+
+  it("a content page's controller goes with the content page, not with home", () => {
+    registry.lazyPut(ContentPagePort, () => new ContentPageDouble());
+    menu().menuNavigation(indexOf('About Us'));
+    const opened = registry.peek(ContentPagePort) as ContentPageDouble | undefined;
+    expect(opened?.getContent).toHaveBeenCalledWith(2);
+    navigation.back();
+    expect(registry.peek(ContentPagePort)).toBeUndefined();
   });
 
   it("keeps fourteen entries in the menu's order", () => {
@@ -120,7 +115,7 @@ describe('sign-in and sign-out', () => {
     expect(navigation.current?.route).toBe('/signIn');
   });
 
-  it('sign-out forgets the customer only, reloads home and empties the device basket', () => {
+  it('sign-out forgets the customer only, tells the other pages and empties the device basket', () => {
     store.cacheUserData('a@b.c', 'Sara', 9, 'Ali', '0500000000');
     store.setLanguage('ar');
     const controller = menu();
@@ -129,8 +124,8 @@ describe('sign-in and sign-out', () => {
     expect(controller.isAnonymousUser).toBe(true);
     expect(store.getUserFirstName()).toBe('');
     expect(store.getLanguage()).toBe('ar');
-    expect(getPageBlock).toHaveBeenCalledTimes(1);
-    expect(clearGuestCart).toHaveBeenCalledTimes(1);
+    expect(signedOut).toBe(1);
+    expect(basket.clearGuestCart).toHaveBeenCalledTimes(1);
     expect(closeDrawer).toHaveBeenCalled();
     expect(navigation.stack.map((page) => page.route)).toEqual(['/home']);
   });

@@ -1,13 +1,13 @@
 import { menuController } from '@ionic/core/components';
+import { appEvents } from '../../../core/events/appEvents';
 import { tr, type TextKey } from '../../../core/localization/Translate';
+import { BasketPort } from '../../../core/ports/BasketPort';
+import { ContentPagePort } from '../../../core/ports/ContentPagePort';
 import { Controller } from '../../../core/utils/Controller';
 import { find } from '../../../core/utils/ControllerRegistry';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import type { RouteName } from '../../../core/utils/routeNames';
-import { CartController } from '../../cart/controllers/CartController';
-import { ContentController } from '../../content/controllers/ContentController';
-import { HomeController } from '../../home/controllers/HomeController';
 
 /** What an entry opens: a route, or a content page shown on the content screen. */
 export type MenuTarget = { readonly route: RouteName } | { readonly contentPageId: number };
@@ -159,13 +159,14 @@ export class MenuController extends Controller {
       return;
     }
     if ('contentPageId' in item.opens) {
-      const content = find(ContentController);
+      void Nav.toNamed('/contentScreen');
+      // Looked up once the content page is on top, so it goes with that page.
+      const content = find(ContentPagePort);
       void content.getContent(item.opens.contentPageId);
       content.setPageTitle(tr(item.label));
-      void Nav.toNamed('/contentScreen');
       return;
     }
-    if (item.opens.route === '/mybasket') void find(CartController).getCart();
+    if (item.opens.route === '/mybasket') void find(BasketPort).getCart();
     void Nav.toNamed(item.opens.route);
   }
 
@@ -174,11 +175,11 @@ export class MenuController extends Controller {
     void Nav.toNamed('/signIn');
   }
 
-  /** Signs out on this device only; the home page reloads as a guest's. */
+  /** Signs out on this device only; the home page follows and reloads as a guest's. */
   onTapSignOut(): void {
     this.userSharedPrefrenceController.clearCacheUserData();
-    void find(HomeController).getPageBlock();
-    find(CartController).clearGuestCart();
+    appEvents.emit('signedOut');
+    find(BasketPort).clearGuestCart();
     this.closeDrawer();
   }
 

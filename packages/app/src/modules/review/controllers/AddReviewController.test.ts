@@ -1,41 +1,38 @@
 import { ExceptionApi } from '@varonet/api';
-import { describe, expect, it, vi } from 'vitest';
-import { seen } from '../../../core/components/loadingDialogDouble';
-import {
-  deferred,
-  services,
-  SIGNED_IN,
-  useProductTestBed,
-} from '../../inner/controllers/productTestBed';
-import { AddReviewController, openAddReviewDialog } from './AddReviewController';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { overlays } from '../../../core/components/overlays';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
+import { navigation } from '../../../core/utils/Navigation';
+import { AddReviewController, addReviewDialog } from './AddReviewController';
 
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
+const SIGNED_IN = 1001;
+const review = { addReview: vi.fn<(review: unknown) => Promise<boolean>>() };
+const services = { review };
+const bed = useControllerTestBed();
+const seen = bed.seen;
+
+beforeEach(() => {
+  review.addReview.mockReset();
+  bed.api('review', review);
 });
 
-const bed = useProductTestBed();
-
 /** A form whose dialog is open, with its one field checked like the real review field. */
-async function openForm(text: string, rating: number) {
-  const closing = deferred<void>();
-  const form = new AddReviewController(() =>
-    Promise.resolve({ closed: closing.promise, close: () => closing.resolve() }),
-  );
+function openForm(text: string, rating: number) {
+  const form = new AddReviewController();
   form.formKey.register({ validate: () => form.reviewTextController.text !== '' });
-  bed.signIn();
-  openAddReviewDialog(form, true, 'PH-00002');
-  await vi.waitFor(() => expect(form.isOpen).toBe(true));
+  bed.signIn(SIGNED_IN);
+  form.openAddReviewDialog(true, 'PH-00002');
+  expect(overlays.shown.map((dialog) => [dialog.kind, dialog.props])).toEqual([
+    [addReviewDialog, { controller: form }],
+  ]);
   form.reviewTextController.setText(text);
   form.onUpdateRate(rating);
-  let closed = false;
-  void closing.promise.then(() => (closed = true));
   const isClosed = async () => {
     // The dialog's closing is seen one turn later.
     await Promise.resolve();
-    return closed;
+    return !form.isOpen && overlays.shown.length === 0;
   };
-  return { form, isClosed };
+  return Promise.resolve({ form, isClosed });
 }
 
 describe('sending a review', () => {
@@ -99,8 +96,20 @@ describe('sending a review', () => {
   });
 
   it('a guest opening the dialog goes to sign in', () => {
-    const open = vi.fn();
-    openAddReviewDialog(new AddReviewController(open), false, 'PH-00002');
-    expect([bed.routes(), open.mock.calls]).toEqual([['push /signIn'], []]);
+    new AddReviewController().openAddReviewDialog(false, 'PH-00002');
+    expect([navigation.current?.route, overlays.shown]).toEqual(['/signIn', []]);
+  });
+
+  it('opening it twice shows it once; a tap outside keeps the draft', async () => {
+    const { form } = await openForm('Works well', 4);
+    form.openAddReviewDialog(true, 'PH-00002');
+    expect(overlays.shown).toHaveLength(1);
+    overlays.dismiss(overlays.shown[0]!.id);
+    await Promise.resolve();
+    expect([form.isOpen, form.reviewTextController.text, form.rating]).toEqual([
+      false,
+      'Works well',
+      4,
+    ]);
   });
 });

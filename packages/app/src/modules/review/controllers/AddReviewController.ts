@@ -1,28 +1,23 @@
 import { ItemReview, VaronetApi } from '@varonet/api';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { FormKey } from '../../../core/components/FormKey';
-import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
+import { dialogKind, overlays, type OpenDialog } from '../../../core/components/overlays';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { tr } from '../../../core/localization/Translate';
-import { Controller } from '../../../core/utils/Controller';
+import { AddReviewPort } from '../../../core/ports/AddReviewPort';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
+import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 
-/** An open add-review dialog. */
-export interface ReviewDialog {
-  /** Resolves once the dialog has closed, however it closed. */
-  readonly closed: Promise<void>;
-  close(): void;
-}
-
-export type ReviewDialogOpener = (controller: AddReviewController) => Promise<ReviewDialog>;
-
-const openReviewDialog: ReviewDialogOpener = async (controller) => {
-  const { openAddReviewWidget } = await import('../widgets/AddReviewWidget');
-  return openAddReviewWidget(controller);
-};
+/** The add-review form over the product page; a tap outside closes it and keeps the draft. */
+export const addReviewDialog = dialogKind<{ readonly controller: AddReviewController }>({
+  name: 'addReview',
+  dismissible: true,
+  label: () => tr('addReview'),
+  className: 'add-review-dialog',
+});
 
 /** The lowest rating a review may carry. */
 export const LOWEST_REVIEW_RATING = 1;
@@ -31,17 +26,17 @@ export const LOWEST_REVIEW_RATING = 1;
  * The add-review form of one product page: stars and text. What was typed stays between openings
  * of the dialog and after a send that failed; a sent review starts the next one afresh.
  */
-export class AddReviewController extends Controller {
+export class AddReviewController extends AddReviewPort {
   readonly formKey = new FormKey();
   readonly reviewTextController = new TextEditingController();
   rating = 0;
   productCode: string | undefined = undefined;
   /** Set when a send was asked for without stars, so the dialog points at them. */
   ratingMissing = false;
-  private dialog: ReviewDialog | undefined;
+  private dialog: OpenDialog | undefined;
   private sending = false;
 
-  constructor(private readonly openDialog: ReviewDialogOpener = openReviewDialog) {
+  constructor() {
     super();
     makeObservable(this, { rating: observable, ratingMissing: observable });
   }
@@ -59,7 +54,7 @@ export class AddReviewController extends Controller {
   /** Shows the dialog until the shopper closes it; opening it twice shows it once. */
   async showDialog(): Promise<void> {
     if (this.dialog) return;
-    const dialog = await this.openDialog(this);
+    const dialog = overlays.open(addReviewDialog, { controller: this });
     this.dialog = dialog;
     await dialog.closed;
     if (this.dialog === dialog) this.dialog = undefined;
@@ -70,6 +65,16 @@ export class AddReviewController extends Controller {
       this.rating = rating;
       if (rating >= LOWEST_REVIEW_RATING) this.ratingMissing = false;
     });
+  }
+
+  /** The add-review dialog for a signed-in shopper; a guest goes to sign in instead. */
+  openAddReviewDialog(signedIn: boolean, productCode: string): void {
+    if (!signedIn) {
+      void Nav.toNamed('/signIn');
+      return;
+    }
+    this.productCode = productCode;
+    this.showDialog().catch((error: unknown) => console.error(error));
   }
 
   /** Clears the form for the next review and closes the dialog. */
@@ -100,32 +105,15 @@ export class AddReviewController extends Controller {
       customerID: registry.find(UserSharedPrefrenceController).getUserId(),
       rating: this.rating,
     });
-    const loading = openLoadingDialog();
     try {
-      const taken = await VaronetApi.instance.review.addReview(review);
-      loading.close();
+      const taken = await withLoadingDialog(() => VaronetApi.instance.review.addReview(review));
       if (taken) this.cancelDialog();
       if (taken) HelperFunctions.showSnackBar(tr('productHasBeenRatedSuccessfully'));
       else HelperFunctions.showSnackBar(tr('retry'));
     } catch (failure) {
-      loading.close();
-      HelperFunctions.showSnackBar(HelperFunctions.failureOwnText(failure));
+      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
     } finally {
       this.sending = false;
     }
   }
-}
-
-/** The add-review dialog for a signed-in shopper; a guest goes to sign in instead. */
-export function openAddReviewDialog(
-  controller: AddReviewController,
-  signedIn: boolean,
-  productCode: string,
-): void {
-  if (!signedIn) {
-    void Nav.toNamed('/signIn');
-    return;
-  }
-  controller.productCode = productCode;
-  controller.showDialog().catch((error: unknown) => console.error(error));
 }

@@ -1,20 +1,13 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { observer } from 'mobx-react-lite';
-import { createRoot } from 'react-dom/client';
 import { CustomForm } from '../../../core/components/CustomForm';
+import { RatingBarWidget } from '../../../core/components/RatingBarWidget';
 import { SizedTextButtonWidget } from '../../../core/components/SizedTextButtonWidget';
 import { TextFormFieldWidget } from '../../../core/components/TextFormFieldWidget';
+import type { DialogViewProps } from '../../../core/components/overlays';
 import { useTr } from '../../../core/components/useTr';
-import { tr } from '../../../core/localization/Translate';
 import { CustomValidator } from '../../../core/utils/validators';
-import {
-  LOWEST_REVIEW_RATING,
-  type AddReviewController,
-  type ReviewDialog,
-} from '../controllers/AddReviewController';
-import { RatingBarWidget } from './RatingBarWidget';
-import './Review.css';
+import { LOWEST_REVIEW_RATING, type AddReviewController } from '../controllers/AddReviewController';
+import './AddReviewWidget.css';
 
 /** The add-review form: stars, the review text and "Submit". */
 export const AddReviewWidget = observer(function AddReviewWidget({
@@ -67,23 +60,13 @@ export const AddReviewWidget = observer(function AddReviewWidget({
   );
 });
 
-/** Opens the add-review dialog over the current page; a tap outside closes it and keeps the draft. */
-export async function openAddReviewWidget(controller: AddReviewController): Promise<ReviewDialog> {
-  defineModal();
-  const host = document.createElement('div');
-  host.className = 'add-review-dialog-body';
-  const root = createRoot(host);
-  root.render(<AddReviewWidget controller={controller} />);
-  const modal = await modalController.create({
-    component: host,
-    cssClass: 'add-review-dialog',
-    backdropDismiss: true,
-    htmlAttributes: { 'aria-label': tr('addReview') },
-  });
-  const closed = modal.onDidDismiss().then(() => root.unmount());
-  await modal.present();
-  return {
-    closed,
-    close: () => void modal.dismiss().catch((error: unknown) => console.error(error)),
-  };
+/** The add-review dialog's content. */
+export function AddReviewDialog({
+  controller,
+}: DialogViewProps<{ controller: AddReviewController }>) {
+  return (
+    <div className="add-review-dialog-body">
+      <AddReviewWidget controller={controller} />
+    </div>
+  );
 }

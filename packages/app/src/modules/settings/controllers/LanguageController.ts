@@ -1,21 +1,20 @@
-import { runInAction } from 'mobx';
 import { VaronetApi } from '@varonet/api';
-import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
 import {
   getLanguageId,
   languageFromCode,
   type LanguageId,
   type Languages,
 } from '../../../core/localization/Languages';
+import { appEvents } from '../../../core/events/appEvents';
 import { changeUiLanguage } from '../../../core/localization/Translate';
 import { platform } from '../../../core/platform/platform';
+import { LanguagePort } from '../../../core/ports/LanguagePort';
 import { admin } from '../../../core/utils/buildSettings';
-import { Controller } from '../../../core/utils/Controller';
 import { find } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
-import { HomeController } from '../../home/controllers/HomeController';
+import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 
 /** How long the loading dialog shows before a language switch starts. */
 export const languageSwitchWaitMs = 800;
@@ -24,7 +23,7 @@ export const languageSwitchWaitMs = 800;
  * Keeps the three copies of the language in step: the UI language, the stored language and the
  * language id the backend client sends.
  */
-export class LanguageController extends Controller {
+export class LanguageController extends LanguagePort {
   readonly userSharedPrefrenceController = find(UserSharedPrefrenceController);
 
   getLanguageId(code: string): LanguageId {
@@ -42,31 +41,27 @@ export class LanguageController extends Controller {
   }
 
   /**
-   * Switches UI, backend client and store to the language, reloads the home page and leaves the
-   * language screen. When the client cannot be re-initialised, everything stays in the previous
+   * Switches UI, backend client and store to the language, tells the other pages (home reruns its
+   * start) and leaves the language screen. When the client cannot be re-initialised, everything stays in the previous
    * language and the failure is shown.
    */
   async changeLanguage(language: Languages): Promise<void> {
     const store = this.userSharedPrefrenceController;
     const previous = store.getLanguage();
     if (previous === language) return;
-    const dialog = openLoadingDialog();
     try {
-      await platform.clock.delay(languageSwitchWaitMs);
-      await changeUiLanguage(language);
-      await VaronetApi.init(admin, getLanguageId(language));
+      await withLoadingDialog(async () => {
+        await platform.clock.delay(languageSwitchWaitMs);
+        await changeUiLanguage(language);
+        await VaronetApi.init(admin, getLanguageId(language));
+      });
     } catch (failure) {
       await changeUiLanguage(languageFromCode(previous)).catch(() => undefined);
-      dialog.close();
       HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
       return;
     }
     store.setLanguage(language);
-    const home = find(HomeController);
-    home.onInit();
-    const stored = store.getLanguage();
-    runInAction(() => (home.currentLanguage = stored));
-    dialog.close();
+    appEvents.emit('languageChanged', { languageCode: language });
     Nav.back();
   }
 }

@@ -1,57 +1,69 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InjectionContainer, TransportFailure, VaronetApi } from '@varonet/api';
 import i18next from 'i18next';
 import { changeUiLanguage } from '../../../core/localization/Translate';
 import type { PlatformDoubles } from '../../../core/platform/platformDoubles';
-import { installPlatformDoubles } from '../../../core/platform/platformDoubles';
+import { LanguagePort } from '../../../core/ports/LanguagePort';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
+import { LanguageDouble } from '../../../core/testing/portDoubles';
 import { admin } from '../../../core/utils/buildSettings';
+import { launchApiInit } from '../../../core/utils/launchApiInit';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { navigation } from '../../../core/utils/Navigation';
-import { HomeController } from '../../home/controllers/HomeController';
-import { LanguageController } from '../../settings/controllers/LanguageController';
 import { SplashController } from './SplashController';
 
-vi.mock('../../home/controllers/HomeController', async () => {
-  const { Controller } = await import('../../../core/utils/Controller');
-  return { HomeController: class HomeController extends Controller {} };
-});
-
+const bed = useControllerTestBed({ startAt: '/' });
 let doubles: PlatformDoubles;
 const notificationsToken = vi.fn<(token: string) => Promise<boolean>>();
 
 beforeEach(async () => {
-  doubles = installPlatformDoubles();
-  await _CustomSharedPrefrenece.open(doubles.keyValueStore);
-  registry.clear();
-  registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
-  registry.lazyPut(LanguageController, () => new LanguageController());
-  registry.lazyPut(HomeController, () => new HomeController());
-  registry.lazyPut(SplashController, () => new SplashController(registry.find(LanguageController)));
+  doubles = bed.platform;
+  // Built on the splash page, as the start-up registration does.
+  registry.lazyPut(LanguagePort, () => new LanguageDouble());
+  registry.lazyPut(SplashController, () => new SplashController(registry.find(LanguagePort)));
   notificationsToken.mockReset().mockResolvedValue(true);
   // The client's own init is replaced below, so its services are registered here.
   await InjectionContainer.init();
   vi.spyOn(VaronetApi.instance.account, 'notificationsToken').mockImplementation(
     notificationsToken,
   );
-  navigation.offAllNamed('/');
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 const routes = () => navigation.stack.map((page) => page.route);
 
 describe('splash start sequence', () => {
   it('initialises the client in the stored language and replaces the stack with home', async () => {
-    registry.find(UserSharedPrefrenceController).setLanguage('ar');
+    bed.store.setLanguage('ar');
     const init = vi.spyOn(VaronetApi, 'init').mockResolvedValue();
-    const splash = new SplashController(registry.find(LanguageController));
+    const splash = new SplashController(registry.find(LanguagePort));
     await splash.getTokenApi();
     expect(init).toHaveBeenCalledWith(admin, 2);
     expect(notificationsToken).not.toHaveBeenCalled();
     expect(routes()).toEqual(['/home']);
     expect(splash.pageState.status).toBe('success');
+  });
+
+  it('takes over the init started at launch instead of asking for a second token', async () => {
+    bed.store.setLanguage('ar');
+    const init = vi.spyOn(VaronetApi, 'init').mockResolvedValue();
+    launchApiInit.start();
+    await new SplashController(registry.find(LanguagePort)).getTokenApi();
+    expect(init).toHaveBeenCalledExactlyOnceWith(admin, 2);
+    expect(routes()).toEqual(['/home']);
+  });
+
+  it('shows the failure of the launch init, and a retry asks for a new token', async () => {
+    const init = vi
+      .spyOn(VaronetApi, 'init')
+      .mockRejectedValueOnce(new TransportFailure('connection'))
+      .mockResolvedValueOnce();
+    launchApiInit.start();
+    const splash = new SplashController(registry.find(LanguagePort));
+    await splash.getTokenApi();
+    expect(splash.pageState).toEqual({ status: 'error', message: "Can't Connect To Server" });
+    await splash.retryGetToken();
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(routes()).toEqual(['/home']);
   });
 
   it.each([
@@ -65,7 +77,7 @@ describe('splash start sequence', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     doubles.push.token = 'device-1';
     notificationsToken.mockImplementation(answer);
-    await new SplashController(registry.find(LanguageController)).getTokenApi();
+    await new SplashController(registry.find(LanguagePort)).getTokenApi();
     expect(notificationsToken).toHaveBeenCalledWith('device-1');
     expect(routes()).toEqual(['/home']);
   });
@@ -93,7 +105,7 @@ describe('splash start sequence', () => {
     await vi.waitFor(() => expect(routes()).toEqual(['/home']));
     expect(close).toHaveBeenCalled();
     expect(registry.peek(SplashController)).toBeUndefined();
-    expect(registry.peek(LanguageController)).toBeUndefined();
+    expect(registry.peek(LanguagePort)).toBeUndefined();
   });
 
   it('switches the UI to the stored language when ready', async () => {

@@ -1,18 +1,19 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { VaronetApi } from '@varonet/api';
 import { platform } from '../../../core/platform/platform';
+import type { LanguagePort } from '../../../core/ports/LanguagePort';
 import { admin } from '../../../core/utils/buildSettings';
 import { Controller } from '../../../core/utils/Controller';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { launchApiInit } from '../../../core/utils/launchApiInit';
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import type { LanguageController } from '../../settings/controllers/LanguageController';
 
 /** Prepares the backend client, registers the push token and opens the home page. */
 export class SplashController extends Controller {
   pageState: PageState = PageStates.loading;
 
-  constructor(readonly languageController: LanguageController) {
+  constructor(readonly languageController: LanguagePort) {
     super();
     makeObservable<SplashController, 'setPageState'>(this, {
       pageState: observableRef,
@@ -31,7 +32,9 @@ export class SplashController extends Controller {
   async getTokenApi({ isRetry = false }: { isRetry?: boolean } = {}): Promise<void> {
     if (isRetry) this.setPageState(PageStates.loading);
     try {
-      await VaronetApi.init(admin, this.languageController.getLanguageIdByName());
+      // The first attempt takes over the init started at launch: one token request, not two.
+      await ((!isRetry && launchApiInit.take()) ||
+        VaronetApi.init(admin, this.languageController.getLanguageIdByName()));
     } catch (failure) {
       this.setPageState(PageStates.error(HelperFunctions.failureOwnText(failure)));
       return;

@@ -1,30 +1,20 @@
-import { ExceptionApi, TransportFailure, VaronetApi, WishlistProductsModel } from '@varonet/api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExceptionApi, TransportFailure, WishlistProductsModel } from '@varonet/api';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
-import { installPlatformDoubles } from '../../../core/platform/platformDoubles';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
+import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { navigation } from '../../../core/utils/Navigation';
-import { CartController } from '../../cart/controllers/CartController';
-import { HomeController } from '../../home/controllers/HomeController';
 import { WishlistController } from './WishlistController';
-
-/** What the shopper saw and what was sent, in order. */
-const events: string[] = [];
-
-vi.mock('../../../core/components/openLoadingDialog', () => ({
-  openLoadingDialog: () => {
-    events.push('dialog open');
-    return { close: () => events.push('dialog closed') };
-  },
-}));
 
 const customerId = 1001;
 const line = (id: number) => WishlistProductsModel.create({ id, title: `Product ${id}` });
 /** Lets every settled promise run its continuations. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const bed = useControllerTestBed({ language: 'ar' });
+/** What the shopper saw and what was sent, in order. */
+const events = bed.seen;
 
 const wishlist = {
   getWishlist: vi.fn<(customerId: number, version: number) => Promise<WishlistProductsModel[]>>(),
@@ -35,44 +25,24 @@ const wishlist = {
 
 let store: UserSharedPrefrenceController;
 
-/** A home controller that records its reloads instead of loading. */
-function quietHome(name = 'home'): HomeController {
-  const built = new HomeController();
-  vi.spyOn(built, 'onInit').mockImplementation(() => undefined);
-  vi.spyOn(built, 'getPageBlock').mockImplementation(({ hideLoader = false } = {}) => {
-    events.push(hideLoader ? `${name} reload, hidden` : `${name} reload`);
-    return Promise.resolve();
-  });
-  return built;
-}
-
-beforeEach(async () => {
-  events.length = 0;
-  registry.clear();
-  await _CustomSharedPrefrenece.open(installPlatformDoubles().keyValueStore);
-  store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
+beforeEach(() => {
+  store = bed.store;
   store.setUserId(customerId);
-  const cart = registry.put(CartController, new CartController());
-  vi.spyOn(cart, 'getCart').mockImplementation(() => {
+  bed.basket().getCart.mockImplementation(() => {
     events.push('basket reload');
     return Promise.resolve();
   });
-  registry.put(HomeController, quietHome());
-  vi.spyOn(VaronetApi.instance, 'wishlist', 'get').mockReturnValue(wishlist);
+  // The other pages follow a change by this event.
+  appEvents.on('wishlistChanged', ({ skuId, inWishlist }) =>
+    events.push(`wish list changed: ${skuId} ${inWishlist ? 'in' : 'out'}`),
+  );
+  for (const call of Object.values(wishlist)) call.mockReset();
+  bed.api('wishlist', wishlist);
   wishlist.getWishlist.mockImplementation(() => {
     events.push('list reload');
     return Promise.resolve([line(2)]);
   });
-  vi.spyOn(HelperFunctions, 'showSnackBar').mockImplementation((message) => {
-    events.push(`message: ${message ?? ''}`);
-  });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  navigation.offAllNamed('/home');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  for (const call of Object.values(wishlist)) call.mockReset();
 });
 
 /** A controller with its list loaded, as the wish-list page has it. */
@@ -92,7 +62,7 @@ const failed = tr('errorOccurred');
 describe('loading the list', () => {
   it('starts with the loading state and asks for the stored customer with API version 3', async () => {
     const controller = new WishlistController();
-    controller.onInit();
+    controller.reload();
     expect(controller.pageState.status).toBe('loading');
     await settle();
     expect(wishlist.getWishlist).toHaveBeenCalledWith(customerId, 3);
@@ -140,38 +110,31 @@ describe('loading the list', () => {
     expect(ids(controller)).toEqual([88]);
   });
 
-  it('builds the home controller when the wish list is built without one', () => {
-    registry.clear();
-    registry.put(UserSharedPrefrenceController, store);
-    const built = quietHome();
-    registry.lazyPut(HomeController, () => built);
-    expect(new WishlistController().homeController).toBe(built);
+  it('loads nothing when built: a heart needs no list', async () => {
+    const controller = new WishlistController();
+    controller.onInit();
+    await controller.addToWishList(true, 10050);
+    expect(events.filter((event) => event === 'list reload')).toHaveLength(1);
   });
 });
 
 describe('a heart', () => {
   it.each([
-    ['adds', true, 'addToWishlist', true, [`message: ${tr('itemAddedToWishlist')}`], true],
+    ['adds', true, 'addToWishlist', true, [`message ${tr('itemAddedToWishlist')}`], true],
     [
       'removes',
       false,
       'removeFromWishlist',
       true,
-      [`message: ${tr('itemRemovedFromWishlist')}`],
+      [`message ${tr('itemRemovedFromWishlist')}`],
       false,
     ],
-    ['keeps off a refused add', true, 'addToWishlist', false, [`message: ${failed}`], false],
-    [
-      'keeps on a refused removal',
-      false,
-      'removeFromWishlist',
-      false,
-      [`message: ${failed}`],
-      true,
-    ],
+    ['keeps off a refused add', true, 'addToWishlist', false, [`message ${failed}`], false],
+    ['keeps on a refused removal', false, 'removeFromWishlist', false, [`message ${failed}`], true],
   ] as const)(
     '%s: answers the heart state, reloads the list with its loading view',
     async (_, wanted, call, answer, message, heart) => {
+      const told = answer ? [`wish list changed: 10050 ${wanted ? 'in' : 'out'}`] : [];
       const controller = await loadedList(2);
       wishlist[call].mockResolvedValue(answer);
       wishlist.getWishlist.mockImplementation(() => {
@@ -181,7 +144,7 @@ describe('a heart', () => {
       expect(await controller.addToWishList(wanted, 10050)).toBe(heart);
       expect(controller.pageState.status).toBe('loading');
       expect(wishlist[call]).toHaveBeenCalledWith(customerId, 10050);
-      expect(events).toEqual(['dialog open', 'list reload', 'dialog closed', ...message]);
+      expect(events).toEqual(['dialog open', 'dialog closed', 'list reload', ...told, ...message]);
     },
   );
 
@@ -192,7 +155,7 @@ describe('a heart', () => {
     wishlist.addToWishlist.mockRejectedValue(failure);
     const controller = new WishlistController();
     expect(await controller.addToWishList(true, 10050)).toBeUndefined();
-    expect(events).toEqual(['dialog open', 'dialog closed', `message: ${message}`]);
+    expect(events).toEqual(['dialog open', 'dialog closed', `message ${message}`]);
   });
 
   it('sends a guest to sign in without a request', async () => {
@@ -216,14 +179,19 @@ describe('deleting a line', () => {
     expect(events).toEqual([]);
   });
 
-  it('a true answer drops the line and reloads the list quietly and the home blocks', async () => {
+  it('a true answer drops the line, reloads the list quietly and tells the other pages', async () => {
     const controller = await loadedList(2, 31);
     wishlist.removeFromWishlist.mockResolvedValue(true);
     controller.deleteItemFromWishList(31);
     await controller.onTapConfirmDelete();
     expect(controller.pendingDelete).toBeUndefined();
     expect(wishlist.removeFromWishlist).toHaveBeenCalledWith(customerId, 31);
-    expect(events).toEqual(['dialog open', 'list reload', 'home reload', 'dialog closed']);
+    expect(events).toEqual([
+      'dialog open',
+      'dialog closed',
+      'list reload',
+      'wish list changed: 31 out',
+    ]);
     expect(controller.pageState.status).toBe('success');
     await settle();
     expect(ids(controller)).toEqual([2]);
@@ -242,23 +210,21 @@ describe('deleting a line', () => {
     answer();
     controller.deleteItemFromWishList(31);
     await controller.onTapConfirmDelete();
-    expect(events).toEqual(['dialog open', 'dialog closed', `message: ${message}`]);
+    expect(events).toEqual(['dialog open', 'dialog closed', `message ${message}`]);
     expect(ids(controller)).toEqual([2, 31]);
   });
 
-  it('reloads the home controller the registry holds now, not the one it was built with', async () => {
+  it('a delete that did not happen tells no other page', async () => {
     const controller = await loadedList(2);
-    registry.put(HomeController, quietHome('new home'));
-    wishlist.removeFromWishlist.mockResolvedValue(true);
+    wishlist.removeFromWishlist.mockResolvedValue(false);
     controller.deleteItemFromWishList(2);
     await controller.onTapConfirmDelete();
-    expect(events).toContain('new home reload');
-    expect(events).not.toContain('home reload');
+    expect(events.some((event) => event.startsWith('wish list changed'))).toBe(false);
   });
 });
 
 describe('moving a line to the basket', () => {
-  it('a true answer reloads home and the basket, then the list, then says so and closes last', async () => {
+  it('a true answer tells the other pages, reloads the basket and the list, then says so', async () => {
     const controller = await loadedList(2, 31);
     wishlist.moveToCart.mockResolvedValue(true);
     wishlist.getWishlist.mockImplementation(() => {
@@ -269,11 +235,11 @@ describe('moving a line to the basket', () => {
     expect(wishlist.moveToCart).toHaveBeenCalledWith(customerId, 31);
     expect(events).toEqual([
       'dialog open',
-      'home reload',
+      'wish list changed: 31 out',
       'basket reload',
       'list reload',
-      `message: ${tr('itemAddedSuccessfullyToBag')}`,
       'dialog closed',
+      `message ${tr('itemAddedSuccessfullyToBag')}`,
     ]);
     expect(ids(controller)).toEqual([2]);
   });
@@ -310,7 +276,7 @@ describe('moving a line to the basket', () => {
       answer();
       await controller.moveToCart(31);
       expect(ids(controller)).toEqual([2, 31]);
-      expect(events).toEqual(['dialog open', 'dialog closed', `message: ${message}`]);
+      expect(events).toEqual(['dialog open', 'dialog closed', `message ${message}`]);
     },
   );
 

@@ -1,27 +1,27 @@
 import { VaronetApi, type WishlistProductsModel } from '@varonet/api';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
+import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
+import { BasketPort } from '../../../core/ports/BasketPort';
 import { WishlistPort } from '../../../core/ports/WishlistPort';
 import { find } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
+import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { CartController } from '../../cart/controllers/CartController';
-import { HomeController } from '../../home/controllers/HomeController';
+import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 
 /** The API version of the wish-list request. */
 const wishlistVersion = 3;
 
 /**
  * The signed-in customer's wish list and its actions: the hearts of product cards, deleting a line
- * after a confirmation and moving a line into the basket. Guests have no list.
+ * after a confirmation and moving a line into the basket. Guests have no list. It lives for the
+ * run, so every heart of the app goes through it; its page loads the list at every opening.
  */
 export class WishlistController extends WishlistPort {
   readonly userPreferences = find(UserSharedPrefrenceController);
-  /** Building the wish list also builds the home page's controller when it is absent. */
-  homeController: HomeController = find(HomeController);
   /** The customer id read by the last load; undefined for a guest. */
   currentUserId: number | undefined = undefined;
   wishList: WishlistProductsModel[] = [];
@@ -29,7 +29,7 @@ export class WishlistController extends WishlistPort {
   /** The SKU whose deletion waits for the shopper's answer in the confirmation. */
   pendingDelete: number | undefined = undefined;
   /** Only the latest started load may show its answer. */
-  private latestLoad = 0;
+  private readonly loads = new LatestRequest();
 
   constructor() {
     super();
@@ -55,28 +55,29 @@ export class WishlistController extends WishlistPort {
     return this.currentUserId;
   }
 
-  override onInit(): void {
-    super.onInit();
+  /** The wish-list page's opening: the server's list, never the one of an earlier opening. */
+  reload(): void {
+    this.closeDeleteDialog();
     void this.getWishList({ showLoader: true });
   }
 
   /** Never fails: a failure becomes the error state. */
   async getWishList({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
-    const load = ++this.latestLoad;
     if (showLoader) this.setPageState(PageStates.loading);
     const customerId = this.userPreferences.getUserId();
     this.setCurrentUserId(customerId);
     if (customerId === undefined) {
+      this.loads.cancel();
       this.setPageState(PageStates.empty);
       return;
     }
     try {
-      const lines = await VaronetApi.instance.wishlist.getWishlist(customerId, wishlistVersion);
-      if (load === this.latestLoad) this.showList(lines);
+      const outcome = await this.loads.run(() =>
+        VaronetApi.instance.wishlist.getWishlist(customerId, wishlistVersion),
+      );
+      if (!outcome.stale) this.showList(outcome.value);
     } catch (failure) {
-      if (load === this.latestLoad) {
-        this.setPageState(PageStates.error(HelperFunctions.failureOwnText(failure)));
-      }
+      this.setPageState(PageStates.error(HelperFunctions.failureOwnText(failure)));
     }
   }
 
@@ -90,21 +91,21 @@ export class WishlistController extends WishlistPort {
       this.loginAction();
       return undefined;
     }
-    const dialog = openLoadingDialog();
+    const wishlist = VaronetApi.instance.wishlist;
     try {
-      const wishlist = VaronetApi.instance.wishlist;
-      const done = value
-        ? await wishlist.addToWishlist(customerId, skuId)
-        : await wishlist.removeFromWishlist(customerId, skuId);
+      const done = await withLoadingDialog(() =>
+        value
+          ? wishlist.addToWishlist(customerId, skuId)
+          : wishlist.removeFromWishlist(customerId, skuId),
+      );
       void this.getWishList({ showLoader: true });
-      const changed = value ? 'itemAddedToWishlist' : 'itemRemovedFromWishlist';
-      dialog.close();
-      if (done) HelperFunctions.showSnackBar(tr(changed));
-      if (!done) HelperFunctions.showSnackBar(tr('errorOccurred'));
+      if (done) appEvents.emit('wishlistChanged', { skuId, inWishlist: value });
+      if (done)
+        HelperFunctions.showSnackBar(tr(value ? 'itemAddedToWishlist' : 'itemRemovedFromWishlist'));
+      else HelperFunctions.showSnackBar(tr('errorOccurred'));
       return done ? value : !value;
     } catch (failure) {
-      dialog.close();
-      HelperFunctions.showSnackBar(HelperFunctions.failureOwnText(failure));
+      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
       return undefined;
     }
   }
@@ -125,19 +126,14 @@ export class WishlistController extends WishlistPort {
     const customerId = this.currentUserId;
     this.closeDeleteDialog();
     if (skuId === undefined || customerId === undefined) return;
-    const dialog = openLoadingDialog();
     try {
-      const removed = await VaronetApi.instance.wishlist.removeFromWishlist(customerId, skuId);
-      if (removed) {
-        this.dropLine(skuId);
-        void this.getWishList();
-        this.reloadHome();
-      }
-      dialog.close();
-      if (!removed) HelperFunctions.showSnackBar(tr('errorOccurred'));
+      const removed = await withLoadingDialog(() =>
+        VaronetApi.instance.wishlist.removeFromWishlist(customerId, skuId),
+      );
+      if (removed) this.followRemoval(skuId);
+      else HelperFunctions.showSnackBar(tr('errorOccurred'));
     } catch (failure) {
-      dialog.close();
-      HelperFunctions.showSnackBar(HelperFunctions.failureOwnText(failure));
+      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
     }
   }
 
@@ -148,16 +144,17 @@ export class WishlistController extends WishlistPort {
       this.loginAction();
       return;
     }
-    const dialog = openLoadingDialog();
     try {
-      const moved = await VaronetApi.instance.wishlist.moveToCart(customerId, skuId);
-      if (moved) await this.followMove(skuId);
+      // The dialog stays until the list shows the move.
+      const moved = await withLoadingDialog(async () => {
+        const done = await VaronetApi.instance.wishlist.moveToCart(customerId, skuId);
+        if (done) await this.followMove(skuId);
+        return done;
+      });
       if (moved) HelperFunctions.showSnackBar(tr('itemAddedSuccessfullyToBag'));
-      dialog.close();
-      if (!moved) HelperFunctions.showSnackBar(tr('errorOccurred'));
+      else HelperFunctions.showSnackBar(tr('errorOccurred'));
     } catch (failure) {
-      dialog.close();
-      HelperFunctions.showSnackBar(HelperFunctions.failureOwnText(failure));
+      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
     }
   }
 
@@ -165,20 +162,21 @@ export class WishlistController extends WishlistPort {
     void Nav.toNamed('/signIn');
   }
 
-  /** After a move: home and the basket count reload unwaited; the message waits for the list. */
+  /** The other pages follow a removal; the list reloads behind the shown one. */
+  private followRemoval(skuId: number): void {
+    this.dropLine(skuId);
+    void this.getWishList();
+    appEvents.emit('wishlistChanged', { skuId, inWishlist: false });
+  }
+
+  /** After a move: the other pages and the basket count follow unwaited; then the list reloads. */
   private async followMove(skuId: number): Promise<void> {
     this.dropLine(skuId);
-    this.reloadHome();
-    void find(CartController)
+    appEvents.emit('wishlistChanged', { skuId, inWishlist: false });
+    void find(BasketPort)
       .getCart()
       .catch((failure: unknown) => console.debug('The basket did not reload', failure));
     await this.getWishList();
-  }
-
-  /** The home blocks carry the hearts, so they follow every change, with their loading view. */
-  private reloadHome(): void {
-    this.homeController = find(HomeController);
-    void this.homeController.getPageBlock();
   }
 
   private setCurrentUserId(customerId: number | undefined): void {

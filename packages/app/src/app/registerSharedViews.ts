@@ -1,0 +1,25 @@
+import { lazy } from 'react';
+import { overlays } from '../core/components/overlays';
+import { provideSideMenu } from '../core/components/SideMenu';
+import { preBookingPolicyDialog } from '../modules/content/controllers/PreBookingPolicyController';
+import { buyNowSheet } from '../modules/inner/controllers/InnerProductController';
+import { addReviewDialog } from '../modules/review/controllers/AddReviewController';
+
+/**
+ * The views that pages show without knowing their feature: the side menu, and the view of every
+ * kind of dialog. Each loads when it is first shown.
+ */
+export function registerSharedViews(): void {
+  provideSideMenu(lazy(() => import('../modules/menu/views/MenuScreen')));
+  overlays.registerView(preBookingPolicyDialog, () =>
+    import('../modules/content/widgets/PreBookingPolicyWidget').then(
+      (module) => module.PreBookingPolicyDialog,
+    ),
+  );
+  overlays.registerView(addReviewDialog, () =>
+    import('../modules/review/widgets/AddReviewWidget').then((module) => module.AddReviewDialog),
+  );
+  overlays.registerView(buyNowSheet, () =>
+    import('../modules/inner/widgets/DetailsBuyNowWidget').then((module) => module.BuyNowSheet),
+  );
+}

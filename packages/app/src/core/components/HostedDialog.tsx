@@ -1,0 +1,41 @@
+import { IonModal } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { overlays, type DialogView, type ShownDialog } from './overlays';
+import './HostedDialog.css';
+
+/** One dialog as a modal bound to its state; it presents once its view has loaded. */
+export default function HostedDialog({ dialog }: { dialog: ShownDialog }) {
+  const [View, setView] = useState<DialogView<unknown>>();
+  const { id, kind } = dialog;
+  useEffect(() => {
+    let mounted = true;
+    const fail = (error: unknown) => {
+      console.error(`The dialog "${kind.name}" could not be shown`, error);
+      overlays.gone(id);
+    };
+    const load = overlays.viewOf(kind);
+    if (!load) fail(new Error('No view is registered for it'));
+    else
+      load()
+        .then((view) => mounted && setView(() => view))
+        .catch(fail);
+    return () => {
+      mounted = false;
+    };
+  }, [id, kind]);
+  if (!View) return null;
+  return (
+    <IonModal
+      className={`hosted-dialog ${kind.className}`}
+      isOpen={dialog.open}
+      backdropDismiss={kind.dismissible}
+      // A dialog that is not dismissible leaves only when its opener closes it.
+      canDismiss={kind.dismissible || !dialog.open}
+      aria-label={kind.label()}
+      onWillDismiss={() => overlays.dismiss(id)}
+      onDidDismiss={() => overlays.gone(id)}
+    >
+      <View {...(dialog.props as object)} close={() => overlays.dismiss(id)} />
+    </IonModal>
+  );
+}

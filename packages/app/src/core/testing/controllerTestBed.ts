@@ -1,0 +1,151 @@
+import { VaronetApi } from '@varonet/api';
+import i18next from 'i18next';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { overlays } from '../components/overlays';
+import type { LoadingDialog } from '../components/openLoadingDialog';
+import { appEvents } from '../events/appEvents';
+import { installPlatformDoubles, type PlatformDoubles } from '../platform/platformDoubles';
+import { BasketPort } from '../ports/BasketPort';
+import { ContentPagePort } from '../ports/ContentPagePort';
+import { LanguagePort } from '../ports/LanguagePort';
+import { PreBookingPolicyPort } from '../ports/PreBookingPolicyPort';
+import { WishlistPort } from '../ports/WishlistPort';
+import type { Controller, ControllerType } from '../utils/Controller';
+import { registry } from '../utils/ControllerRegistry';
+import { HelperFunctions, type SnackBar } from '../utils/HelperFunctions';
+import { UserSharedPrefrenceController } from '../utils/localStore/UserSharedPrefrenceController';
+import { _CustomSharedPrefrenece } from '../utils/localStore/_CustomSharedPrefrenece';
+import { navigation } from '../utils/Navigation';
+import type { RouteName } from '../utils/routeNames';
+import {
+  BasketDouble,
+  ContentPageDouble,
+  LanguageDouble,
+  PolicyDouble,
+  WishlistDouble,
+} from './portDoubles';
+
+export type ServiceName = {
+  [K in keyof VaronetApi]: VaronetApi[K] extends object ? K : never;
+}[keyof VaronetApi];
+
+export interface ControllerTestBed {
+  readonly platform: PlatformDoubles;
+  /** The one device store, fresh for every test. */
+  readonly store: UserSharedPrefrenceController;
+  /**
+   * What the shopper saw, in order: "dialog open" and "dialog closed" for the loading dialog and
+   * "message <text>" for a snack bar. The other dialogs are in `overlays.shown`.
+   */
+  readonly seen: string[];
+  /** The snack bars' texts, in order. */
+  readonly messages: () => string[];
+  readonly signIn: (id?: number) => void;
+  /** Stands in for one backend service; give only the calls the test makes. */
+  readonly api: <K extends ServiceName, T extends object>(name: K, calls: T) => T;
+  /** Registers a double of a core interface that another feature provides, and returns it. */
+  readonly basket: () => BasketDouble;
+  readonly wishlist: () => WishlistDouble;
+  readonly policy: () => PolicyDouble;
+  readonly language: () => LanguageDouble;
+  readonly contentPage: () => ContentPageDouble;
+}
+
+export interface TestBedOptions {
+  /** The page the app is on when each test starts. */
+  readonly startAt?: RouteName;
+  readonly language?: 'en' | 'ar';
+}
+
+/** A promise that the test settles from outside, to hold a backend answer back. */
+export function deferred<T>(): {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(reason: unknown): void;
+} {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every answer already given run its continuations. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The loading dialog as a record of its openings and closings. */
+export function recordingLoadingDialog(seen: string[]): () => LoadingDialog {
+  return () => {
+    seen.push('dialog open');
+    let closed = false;
+    return {
+      close() {
+        if (closed) return;
+        closed = true;
+        seen.push('dialog closed');
+      },
+    };
+  };
+}
+
+/**
+ * The one set-up of controller tests: the registry, a fresh device store, doubles of the device
+ * services, the loading dialog and the snack bars, and backend services stood in per test. Every
+ * dialog opened and every message shown is recorded in `seen`.
+ */
+export function useControllerTestBed(options: TestBedOptions = {}): ControllerTestBed {
+  const seen: string[] = [];
+  const bed = {
+    seen,
+    messages: () => seen.filter((event) => event.startsWith('message ')).map((m) => m.slice(8)),
+    signIn: (id = 1001) => {
+      bed.store.cacheUserData('sara@example.com', 'Sara', id, 'A', '0501234567');
+    },
+    api: <K extends ServiceName, T extends object>(name: K, calls: T): T => {
+      vi.spyOn(VaronetApi.instance, name, 'get').mockReturnValue(calls as never);
+      return calls;
+    },
+    basket: () => double(BasketPort, new BasketDouble()),
+    wishlist: () => double(WishlistPort, new WishlistDouble()),
+    policy: () => double(PreBookingPolicyPort, new PolicyDouble()),
+    language: () => double(LanguagePort, new LanguageDouble()),
+    contentPage: () => double(ContentPagePort, new ContentPageDouble()),
+  } as ControllerTestBed & {
+    platform: PlatformDoubles;
+    store: UserSharedPrefrenceController;
+  };
+
+  function double<T extends Controller>(port: ControllerType<T>, instance: T): T {
+    return registry.put(port, instance);
+  }
+
+  beforeEach(async () => {
+    seen.length = 0;
+    await i18next.changeLanguage(options.language ?? 'en');
+    bed.platform = installPlatformDoubles();
+    await _CustomSharedPrefrenece.open(bed.platform.keyValueStore);
+    registry.clear();
+    appEvents.clear();
+    overlays.clear();
+    overlays.useLoadingDialog(recordingLoadingDialog(seen));
+    bed.store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
+    vi.spyOn(HelperFunctions, 'customSnackBar').mockImplementation(
+      (message) => ({ show: () => seen.push(`message ${message ?? ''}`) }) as unknown as SnackBar,
+    );
+    navigation.offAllNamed(options.startAt ?? '/home');
+  });
+
+  afterEach(() => {
+    overlays.clear();
+    registry.clear();
+    appEvents.clear();
+    vi.restoreAllMocks();
+  });
+
+  return bed;
+}
