@@ -123,6 +123,9 @@ export const ar: Record<keyof typeof en, string> = {
   retry: 'إعادة المحاولة',
   rejected: 'مرفوض',
   transactionFailed: 'فشلت عملية الدفع',
+  paymentPageUnavailable: 'تعذر فتح صفحة الدفع.',
+  paymentOutcomeUnconfirmable:
+    'لا يمكن تأكيد نتيجة هذا الدفع هنا. راجع طلباتك قبل أن تدفع مرة أخرى.',
   goToHomePage: 'الذهاب إلى الصفحة الرئيسية',
   confirmation: 'التأكيد',
   thankYouForYourOrder: 'شكرًا لطلبك',

@@ -121,6 +121,9 @@ export const en = {
   retry: 'Retry',
   rejected: 'Rejected',
   transactionFailed: 'Transaction Failed',
+  paymentPageUnavailable: 'The payment page cannot be opened.',
+  paymentOutcomeUnconfirmable:
+    'The outcome of this payment cannot be confirmed here. Check your orders before you pay again.',
   goToHomePage: 'Go To Home Page',
   confirmation: 'Confirmation',
   thankYouForYourOrder: 'Thank You For Your Order',
