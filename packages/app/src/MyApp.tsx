@@ -10,6 +10,8 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './core/theme/theme.css';
+import './core/theme/arabicText.css';
+import './core/theme/touchAreas.css';
 import './MyApp.css';
 
 /** The root view: the page stack under the design frame's scaling, titled in the UI language. */

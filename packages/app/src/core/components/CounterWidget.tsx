@@ -17,7 +17,7 @@ export function CounterPart({ disabled, onTap, icon, label }: CounterPartProps) 
   return (
     <button
       type="button"
-      className="counter-part"
+      className="counter-part touch-area"
       disabled={disabled}
       aria-label={label}
       onClick={onTap}

@@ -19,7 +19,7 @@ export interface CustomTextProps {
   readonly keepBlanks?: boolean;
 }
 
-/** One text in one style, every line exactly as high as the font. */
+/** One text in one style, every line as high as its script needs (Arabic more than Latin). */
 export function CustomText({
   text,
   color,
@@ -40,7 +40,7 @@ export function CustomText({
     fontSize: size === undefined ? undefined : dp(size),
     textAlign: align,
     fontWeight: weight,
-    lineHeight: 1,
+    lineHeight: 'var(--app-text-line-height)',
     textDecorationLine: decoration,
     textDecorationColor: decorationColor,
     overflow: overflow === 'visible' ? 'visible' : clamped || overflow ? 'hidden' : undefined,

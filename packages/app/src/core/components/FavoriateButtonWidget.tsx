@@ -30,7 +30,7 @@ export function FavoriateButtonWidget({
   return (
     <button
       type="button"
-      className="favoriate-button-widget"
+      className="favoriate-button-widget touch-area"
       aria-label={tr('wishlist')}
       aria-pressed={isFavoraite}
       onClick={() => {

@@ -53,7 +53,7 @@ export function BasketButtonView({
   return (
     <OwnTapArea className="product-card-button-area">
       <IonButton
-        className={`kit-button product-card-button${button.outOfStock ? ' product-card-button-out-of-stock' : ''}`}
+        className={`kit-button product-card-button touch-area${button.outOfStock ? ' product-card-button-out-of-stock' : ''}`}
         disabled={!button.enabled}
         onClick={onAddToBasket}
       >

@@ -47,7 +47,7 @@ export function QuantityButton({
     <div className="quantity-button" style={{ height: dp(height) }} aria-busy={busy}>
       <button
         type="button"
-        className="quantity-button-step"
+        className="quantity-button-step touch-area"
         disabled={!minusEnabled}
         aria-label={tr('decreaseQuantity')}
         onClick={() => ask(quantity - 1)}
@@ -59,7 +59,7 @@ export function QuantityButton({
       </span>
       <button
         type="button"
-        className="quantity-button-step"
+        className="quantity-button-step touch-area"
         disabled={!plusEnabled}
         aria-label={tr('increaseQuantity')}
         onClick={() => ask(quantity + 1)}

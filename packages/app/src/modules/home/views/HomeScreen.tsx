@@ -68,11 +68,12 @@ const HomeScreen = observer(function HomeScreen() {
       <SideMenu selectedIndex={0} contentId={contentId} drawerRef={scaffoldKey} />
       <div className="ion-page home-screen" id={contentId}>
         <HomeAppBar />
+        {/* The header stays when the offline view replaces the page's content. */}
+        <HomeSearchWidget
+          currentLanguage={home.currentLanguage}
+          onMenu={() => void scaffoldKey.current?.open()}
+        />
         <CustomConnectivityAlertWidget>
-          <HomeSearchWidget
-            currentLanguage={home.currentLanguage}
-            onMenu={() => void scaffoldKey.current?.open()}
-          />
           <main className="home-content">
             <PageStateView
               state={home.pageState}

@@ -10,7 +10,7 @@ export interface OptionWidgetProps {
 /** One square button of the listing's options row. */
 export function OptionWidget({ icon, label, onTap }: OptionWidgetProps) {
   return (
-    <button type="button" className="option-widget" aria-label={label} onClick={onTap}>
+    <button type="button" className="option-widget touch-area" aria-label={label} onClick={onTap}>
       <IonIcon icon={icon} aria-hidden="true" />
     </button>
   );
