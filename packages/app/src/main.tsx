@@ -16,8 +16,10 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   configureApi({ baseUrl: buildSettings.apiBaseUrl, timeoutMs: buildSettings.apiTimeoutMs });
   // Dropped from other builds: the mode is fixed when the bundle is made.
-  if (import.meta.env.MODE === 'e2e')
+  if (import.meta.env.MODE === 'e2e') {
     (await import('./core/platform/browserTestDoubles')).installBrowserTestDoubles();
+    (await import('./core/utils/openRouteForTests')).exposeRouteOpener();
+  }
   await startUp();
   InitialBinding.dependencies();
   navigation.configure({ bindings: Routes.bindings, flows: Routes.flows });

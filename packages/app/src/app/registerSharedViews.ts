@@ -1,7 +1,13 @@
 import { lazy } from 'react';
 import { overlays } from '../core/components/overlays';
 import { provideSideMenu } from '../core/components/SideMenu';
+import {
+  paymentRejectedDialog,
+  paymentSuccessDialog,
+} from '../modules/check_out/controllers/CreditCardController';
 import { preBookingPolicyDialog } from '../modules/content/controllers/PreBookingPolicyController';
+import { cancelOrderDialog } from '../modules/order_details/controllers/CancelOrderController';
+import { feedbackOrderDialog } from '../modules/order_details/controllers/FeedbackOrderController';
 import { buyNowSheet } from '../modules/inner/controllers/InnerProductController';
 import { addReviewDialog } from '../modules/review/controllers/AddReviewController';
 
@@ -21,5 +27,25 @@ export function registerSharedViews(): void {
   );
   overlays.registerView(buyNowSheet, () =>
     import('../modules/inner/widgets/DetailsBuyNowWidget').then((module) => module.BuyNowSheet),
+  );
+  overlays.registerView(paymentSuccessDialog, () =>
+    import('../modules/check_out/widgets/PaymentResultDialogs').then(
+      (module) => module.PaymentSuccessDialog,
+    ),
+  );
+  overlays.registerView(paymentRejectedDialog, () =>
+    import('../modules/check_out/widgets/PaymentResultDialogs').then(
+      (module) => module.PaymentRejectedDialog,
+    ),
+  );
+  overlays.registerView(cancelOrderDialog, () =>
+    import('../modules/order_details/widgets/CancelDialogWidget').then(
+      (module) => module.CancelDialogWidget,
+    ),
+  );
+  overlays.registerView(feedbackOrderDialog, () =>
+    import('../modules/order_details/widgets/FeedBackWidget').then(
+      (module) => module.FeedBackWidget,
+    ),
   );
 }

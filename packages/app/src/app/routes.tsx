@@ -14,10 +14,13 @@ import { SettingsController } from '../modules/settings/controllers/SettingsCont
 import { SubscribeController } from '../modules/settings/controllers/SubscribeController';
 import { CategoriesController } from '../modules/categories/controllers/CategoriesController';
 import { CheckoutConfirmationController } from '../modules/check_out/controllers/CheckoutConfirmationController';
+import { CreditCardController } from '../modules/check_out/controllers/CreditCardController';
 import { CustomerLocationController } from '../modules/check_out/controllers/CustomerLocationController';
 import { CustomerSummaryController } from '../modules/check_out/controllers/CustomerSummaryController';
+import { DeliveryController } from '../modules/check_out/controllers/DeliveryController';
 import { PaymentController } from '../modules/check_out/controllers/PaymentController';
 import { ShippingInformationController } from '../modules/check_out/controllers/ShippingInformationController';
+import { StoreLocationController } from '../modules/check_out/controllers/StoreLocationController';
 import { HomeController } from '../modules/home/controllers/HomeController';
 import { ListItemsController } from '../modules/listing_items/controllers/ListItemsController';
 import { AddressMapController } from '../modules/map/controllers/AddressMapController';
@@ -76,6 +79,9 @@ const loaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/customerLocationsScreen': () => import('../modules/check_out/views/CustomerLocationsScreen'),
   '/paymentScreen': () => import('../modules/check_out/views/PaymentScreen'),
   '/summaryScreen': () => import('../modules/check_out/views/ShoppingInformationScreen'),
+  '/creditCardScreen': () => import('../modules/check_out/views/CreditCardScreen'),
+  '/deliveryScreen': () => import('../modules/check_out/views/DeliveryScreen'),
+  '/storesLocationScreen': () => import('../modules/check_out/views/StoresLocationScreen'),
   '/myorders': () => import('../modules/my_orders/views/MyOrdersScreen'),
   '/orderDetails': () => import('../modules/order_details/views/OrderDetailsScreen'),
   '/trackOrder': () => import('../modules/order_track/views/TrackOrderScreen'),
@@ -121,6 +127,9 @@ const bindings: Partial<Record<RouteName, ReadonlyArray<RouteBinding>>> = {
   '/customerLocationsScreen': [CustomerSummaryController, CustomerLocationController],
   '/paymentScreen': [PaymentController],
   '/summaryScreen': [ShippingInformationController],
+  '/creditCardScreen': [CreditCardController],
+  '/deliveryScreen': [DeliveryController],
+  '/storesLocationScreen': [CustomerSummaryController, StoreLocationController],
   '/myorders': [MyOrdersController],
   '/orderDetails': [OrderDetailsController],
   '/trackOrder': [TrackOrderController],
@@ -130,6 +139,8 @@ const bindings: Partial<Record<RouteName, ReadonlyArray<RouteBinding>>> = {
 const flows: Partial<Record<RouteName, string>> = {
   // The address step begins a checkout: its summary and payment serve the steps above it.
   '/customerLocationsScreen': 'checkout',
+  // So does the pick-up path, which goes to the payment step from the store it chose.
+  '/storesLocationScreen': 'checkout',
 };
 
 export const Routes = {

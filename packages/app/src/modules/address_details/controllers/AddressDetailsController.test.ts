@@ -3,29 +3,20 @@ import {
   AddressServicesImp,
   CityModel,
   ExceptionApi,
-  VaronetApi,
   encodeJson,
   type DefaultApi,
 } from '@varonet/api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seen } from '../../../core/components/loadingDialogDouble';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
-import { installPlatformDoubles } from '../../../core/platform/platformDoubles';
+import { settle, useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import { Arguments, type RouteArguments } from '../../../core/utils/Arguments';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { navigation } from '../../../core/utils/Navigation';
 import { AddressDetailsController } from './AddressDetailsController';
 
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const bed = useControllerTestBed({ startAt: '/myaddresses' });
+const seen = bed.seen;
 const city = (id: number, name: string) => CityModel.create({ id, name });
 const riyadh = city(1, 'Riyadh');
 const jeddah = city(2, 'Jeddah');
@@ -77,20 +68,12 @@ const edited = AddressModel.create({
   orderCount: 2,
 });
 
-let store: UserSharedPrefrenceController;
 let changes: unknown[];
 
-beforeEach(async () => {
-  seen.length = 0;
+beforeEach(() => {
   wire = [];
   changes = [];
-  await _CustomSharedPrefrenece.open(installPlatformDoubles().keyValueStore);
-  registry.clear();
-  store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
-  store.setUserId(1001);
-  store.setUserFirstName('Mona');
-  store.setUserLastName('Saleh');
-  store.setUserMobile('0559876543');
+  bed.store.cacheUserData('mona@example.com', 'Mona', 1001, 'Saleh', '0559876543');
   registry.lazyPut(AddressDetailsController, (page) => new AddressDetailsController(page), 'page');
   for (const call of Object.values(lookUp)) call.mockReset();
   lookUp.getZoneLookup.mockResolvedValue([riyadh, jeddah]);
@@ -98,24 +81,10 @@ beforeEach(async () => {
     Promise.resolve(zoneId === 1 ? [olaya, malqa] : [shati]),
   );
   saveReply = () => Promise.resolve(savedReply(wire.at(-1) ?? {}));
-  vi.spyOn(VaronetApi.instance, 'lookUp', 'get').mockReturnValue(
-    lookUp as unknown as VaronetApi['lookUp'],
-  );
-  vi.spyOn(VaronetApi.instance, 'address', 'get').mockReturnValue(
-    new AddressServicesImp(recordingApi),
-  );
-  vi.spyOn(HelperFunctions, 'showSnackBar').mockImplementation((message) => {
-    seen.push(`message "${message ?? ''}"`);
-  });
+  bed.api('lookUp', lookUp);
+  bed.api('address', new AddressServicesImp(recordingApi));
   appEvents.on('addressesChanged', (change) => changes.push(change));
-  navigation.offAllNamed('/myaddresses');
   void navigation.toNamed('/addressMapScreen');
-});
-
-afterEach(() => {
-  appEvents.clear();
-  registry.clear();
-  vi.restoreAllMocks();
 });
 
 /** Opens the form as the picker does and waits until it is filled in. */
@@ -193,7 +162,7 @@ describe('an edit', () => {
     expect(seen).toEqual([
       'dialog open',
       'dialog closed',
-      `message "${tr('addressHasBeenSavedSuccessfuly')}"`,
+      `message ${tr('addressHasBeenSavedSuccessfuly')}`,
     ]);
     expect(changes).toEqual([{ addressId: 7 }]);
     expect(await closed).toMatchObject({ id: 7, name: 'Work' });
@@ -237,7 +206,7 @@ describe('a new address', () => {
   it.each([
     [
       'no customer is stored',
-      () => store.setUserId(undefined),
+      () => bed.store.setUserId(undefined),
       AddressModel.create({ latitude: 1, longitude: 2 }),
     ],
     ['the record has no position', () => undefined, AddressModel.create()],
@@ -248,7 +217,7 @@ describe('a new address', () => {
     arrange();
     await controller.saveAddress();
     expect(wire).toEqual([]);
-    expect(seen.at(-1)).toBe('message "Unexpected Error"');
+    expect(seen.at(-1)).toBe('message Unexpected Error');
     expect(changes).toEqual([]);
   });
 });
@@ -283,7 +252,7 @@ describe('failures', () => {
 
     await controller.saveAddress();
 
-    expect(seen.at(-1)).toBe('message "Choose a district"');
+    expect(seen.at(-1)).toBe('message Choose a district');
     expect(navigation.current?.route).toBe('/addressDetailsScreen');
     expect(controller.addressNameController.text).toBe('Work');
     expect(changes).toEqual([]);
@@ -298,7 +267,7 @@ describe('failures', () => {
     await changing;
 
     expect(controller.districts).toEqual([olaya, malqa]);
-    expect(seen.at(-1)).toBe('message "Lookup failed"');
+    expect(seen.at(-1)).toBe('message Lookup failed');
   });
 
   it.each([

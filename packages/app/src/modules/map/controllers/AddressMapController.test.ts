@@ -1,23 +1,15 @@
 import { AddressModel, CityModel } from '@varonet/api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seen } from '../../../core/components/loadingDialogDouble';
-import type { GeocodedAddress, PlaceDetails } from '../../../core/platform/places/PlaceSearch';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMapView } from '../../../core/platform/mapView/FakeMapViews';
-import {
-  installPlatformDoubles,
-  type PlatformDoubles,
-} from '../../../core/platform/platformDoubles';
+import type { GeocodedAddress, PlaceDetails } from '../../../core/platform/places/PlaceSearch';
+import { settle, useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import { Arguments, type RouteArguments } from '../../../core/utils/Arguments';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
 import { AddressMapController, startCamera } from './AddressMapController';
 
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const bed = useControllerTestBed({ startAt: '/myaddresses' });
+const seen = bed.seen;
 
 const kingdomCentre: PlaceDetails = {
   placeId: 'kingdom',
@@ -43,21 +35,10 @@ const saved = AddressModel.create({
   city: CityModel.create({ id: 101, name: 'Al Olaya' }),
 });
 
-let platform: PlatformDoubles;
-
 beforeEach(() => {
-  seen.length = 0;
-  platform = installPlatformDoubles();
-  platform.placeSearch.places = [kingdomCentre, corniche];
-  registry.clear();
+  bed.platform.placeSearch.places = [kingdomCentre, corniche];
   registry.lazyPut(AddressMapController, (page) => new AddressMapController(page), 'page');
-  navigation.offAllNamed('/myaddresses');
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  registry.clear();
-  vi.restoreAllMocks();
 });
 
 /** Opens the picker as the book does and gives it a map; resolves with what it hands back. */
@@ -89,7 +70,7 @@ function openedForm(): { route: string; placed: AddressModel; text: unknown } {
 
 describe('a new address', () => {
   it('starts at the device position under the loading dialog and names it', async () => {
-    platform.location.position = { lat: 24.7114, lng: 46.6744 };
+    bed.platform.location.position = { lat: 24.7114, lng: 46.6744 };
     const { controller, map } = await openPicker();
 
     expect(seen).toEqual(['dialog open', 'dialog closed']);
@@ -103,7 +84,7 @@ describe('a new address', () => {
   it.each(['refuse', 'fail'] as const)(
     'stays at the start point when the device %ss, says so, and Deliver Here takes that point',
     async (mode) => {
-      platform.location.mode = mode;
+      bed.platform.location.mode = mode;
       const { controller, map } = await openPicker();
 
       expect(seen).toEqual(['dialog open', 'dialog closed']);
@@ -203,7 +184,7 @@ describe('place search', () => {
   ])('leaves map and text as they were after %s', async (_case, prediction, failure) => {
     const { controller, map } = await openPicker(editing(saved));
     const before = { camera: map.camera, text: controller.showAddressName };
-    platform.placeSearch.failure = failure;
+    bed.platform.placeSearch.failure = failure;
 
     await controller.displayPrediction(prediction);
 
@@ -215,7 +196,7 @@ describe('naming the point', () => {
   it('ends with the latest point’s name when answers arrive out of order', async () => {
     const { controller, map } = await openPicker(editing(saved));
     const answers: Array<(answer: GeocodedAddress) => void> = [];
-    vi.spyOn(platform.placeSearch, 'reverseGeocode').mockImplementation(
+    vi.spyOn(bed.platform.placeSearch, 'reverseGeocode').mockImplementation(
       () => new Promise((resolve) => answers.push(resolve)),
     );
 
@@ -236,7 +217,7 @@ describe('naming the point', () => {
   it('keeps the old text but takes the new point when naming fails', async () => {
     const { controller, map } = await openPicker(editing(saved));
     const named = controller.showAddressName;
-    platform.placeSearch.failure = new Error('offline');
+    bed.platform.placeSearch.failure = new Error('offline');
 
     map.moveCamera({ target: corniche.position, zoom: 16 });
     await settle();

@@ -1,26 +1,15 @@
-import { AddressModel, ExceptionApi, TransportFailure, VaronetApi } from '@varonet/api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seen } from '../../../core/components/loadingDialogDouble';
+import { AddressModel, ExceptionApi, TransportFailure } from '@varonet/api';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
-import {
-  installPlatformDoubles,
-  type PlatformDoubles,
-} from '../../../core/platform/platformDoubles';
+import { settle, useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import { Arguments } from '../../../core/utils/Arguments';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { navigation } from '../../../core/utils/Navigation';
 import { MyAddressesController } from './MyAddressesController';
 
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const bed = useControllerTestBed();
+const seen = bed.seen;
 const home = AddressModel.create({ id: 1, name: 'Home', isDefault: true, orderCount: 0 });
 const used = AddressModel.create({ id: 2, name: 'Work', isDefault: false, orderCount: 3 });
 const spare = AddressModel.create({
@@ -38,36 +27,16 @@ const addressService = {
   deleteAddress: vi.fn<(addressId?: number) => Promise<boolean>>(),
 };
 
-let platform: PlatformDoubles;
-let store: UserSharedPrefrenceController;
-
-beforeEach(async () => {
-  seen.length = 0;
-  platform = installPlatformDoubles();
-  await _CustomSharedPrefrenece.open(platform.keyValueStore);
-  registry.clear();
-  store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
-  store.setUserId(1001);
+beforeEach(() => {
+  bed.signIn(1001);
   registry.lazyPut(MyAddressesController, () => new MyAddressesController());
   for (const call of Object.values(addressService)) call.mockReset();
   addressService.getAddressBook.mockImplementation(() => {
     seen.push('book loaded');
     return Promise.resolve([home, used, spare]);
   });
-  vi.spyOn(VaronetApi.instance, 'address', 'get').mockReturnValue(
-    addressService as unknown as VaronetApi['address'],
-  );
-  vi.spyOn(HelperFunctions, 'showSnackBar').mockImplementation((message) => {
-    seen.push(`message "${message ?? ''}"`);
-  });
-  navigation.offAllNamed('/home');
+  bed.api('address', addressService);
   void navigation.toNamed('/myaddresses');
-});
-
-afterEach(() => {
-  appEvents.clear();
-  registry.clear();
-  vi.restoreAllMocks();
 });
 
 async function openBook(): Promise<MyAddressesController> {
@@ -79,7 +48,7 @@ async function openBook(): Promise<MyAddressesController> {
 
 describe('loading', () => {
   it('shows the empty view to a guest and asks nothing', async () => {
-    store.setUserId(undefined);
+    bed.store.setUserId(undefined);
     const controller = await openBook();
     expect(controller.pageState).toEqual({ status: 'empty' });
     expect(addressService.getAddressBook).not.toHaveBeenCalled();
@@ -114,19 +83,19 @@ describe('loading', () => {
 
 describe('deleting', () => {
   it.each([
-    ['true', () => Promise.resolve(true), [home, used], tr('deleteAddressSuccessMsg')],
-    ['false', () => Promise.resolve(false), [home, used, spare], tr('errorOccurred')],
+    ['true', () => Promise.resolve(true), [home, used], () => tr('deleteAddressSuccessMsg')],
+    ['false', () => Promise.resolve(false), [home, used, spare], () => tr('errorOccurred')],
     [
       'a refusal',
       () => Promise.reject(new ExceptionApi(400, 'Address not found')),
       [home, used, spare],
-      'Address not found',
+      () => 'Address not found',
     ],
     [
       'a transport failure',
       () => Promise.reject(new TransportFailure('connection')),
       [home, used, spare],
-      "Can't Connect To Server",
+      () => "Can't Connect To Server",
     ],
   ])(
     'after an answer of %s keeps the right cards and says so',
@@ -141,7 +110,7 @@ describe('deleting', () => {
       expect(addressService.deleteAddress).toHaveBeenCalledWith(3);
       expect(controller.addresses).toEqual(kept);
       expect(controller.pageState.status).toBe('success');
-      expect(seen).toEqual(['dialog open', 'dialog closed', `message "${text}"`]);
+      expect(seen).toEqual(['dialog open', 'dialog closed', `message ${text()}`]);
     },
   );
 
@@ -185,8 +154,8 @@ describe('the way to the picker', () => {
   });
 
   it('asks for the location before opening the picker for a new address, whatever the answer', async () => {
-    platform.location.mode = 'refuse';
-    const permission = vi.spyOn(platform.location, 'requestPermission');
+    bed.platform.location.mode = 'refuse';
+    const permission = vi.spyOn(bed.platform.location, 'requestPermission');
     const controller = await openBook();
     await controller.addNewAddressAction();
     expect(permission).toHaveBeenCalledOnce();
