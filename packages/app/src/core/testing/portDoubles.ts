@@ -17,7 +17,8 @@ export class BasketDouble extends BasketPort {
   readonly onTapAddToCard = vi.fn((_preOrder: boolean, _quantity: number, _skuId: number) =>
     Promise.resolve(),
   );
-  readonly clearGuestCart = vi.fn(() => undefined);
+  readonly clearGuestCart = vi.fn((): void => undefined);
+  readonly handOverGuestCart = vi.fn((_customerId: number) => Promise.resolve(true));
 
   constructor() {
     super();

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { platform } from '../../../core/platform/platform';
 import { Controller } from '../../../core/utils/Controller';
+import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 120;
@@ -70,13 +70,8 @@ export abstract class CodeEntryController extends Controller {
   async onTapResendOtp(): Promise<void> {
     if (!this.isCounterEqualZero) return;
     await this.whileBusy(async () => {
-      const dialog = openLoadingDialog();
-      try {
-        await this.sendOtpToMobile();
-        this.startTimer();
-      } finally {
-        dialog.close();
-      }
+      await withLoadingDialog(() => this.sendOtpToMobile());
+      this.startTimer();
     });
   }
 

@@ -58,7 +58,7 @@ describe('password sign-in', () => {
     expect(bed.account.newLogin).toHaveBeenCalledWith('mona@example.com', 'pass word', 'device-1');
     expect(bed.store.getUserId()).toBe(41);
     expect(bed.routes()).toEqual(['/home']);
-    expect(bed.cartService.addToCart).toHaveBeenCalledWith([], 41);
+    expect(bed.cart.handOverGuestCart).toHaveBeenCalledWith(41);
   });
 
   it('sends an empty device token when the device has none, and an empty password', async () => {
@@ -105,7 +105,7 @@ describe('password sign-in', () => {
     await first;
 
     expect(bed.account.newLogin).toHaveBeenCalledTimes(1);
-    expect(bed.cartService.addToCart).toHaveBeenCalledTimes(1);
+    expect(bed.cart.handOverGuestCart).toHaveBeenCalledTimes(1);
   });
 
   describe('an account not yet activated (403)', () => {
@@ -199,7 +199,7 @@ describe('social sign-in', () => {
       expect(bed.store.getUserId()).toBe(77);
       expect(bed.store.getUserFirstName()).toBe('Sara');
       expect(bed.store.isActive).toBeUndefined();
-      expect(bed.cartService.addToCart).toHaveBeenCalledWith([line(5, 2)], 77);
+      expect(bed.cart.handOverGuestCart).toHaveBeenCalledWith(77);
       expect(bed.routes()).toEqual(['/home']);
       expect(events.filter((event) => event.startsWith('message'))).toEqual([]);
     },
@@ -266,7 +266,7 @@ describe('social sign-in', () => {
     await controller.loginWithFacebook();
     expect(events).toEqual(['dialog open', 'dialog closed', `message "${message}"`]);
     expect(bed.store.getUserId()).toBeUndefined();
-    expect(bed.cartService.addToCart).not.toHaveBeenCalled();
+    expect(bed.cart.handOverGuestCart).not.toHaveBeenCalled();
     expect(controller.isBusy).toBe(false);
   });
 

@@ -1,7 +1,6 @@
 import { ExceptionApi, VaronetApi, type SocialLoginUserModel, type UserModel } from '@varonet/api';
 import { action, makeObservable, observable } from 'mobx';
 import { FormKey } from '../../../core/components/FormKey';
-import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { tr } from '../../../core/localization/Translate';
 import { platform } from '../../../core/platform/platform';
@@ -11,6 +10,7 @@ import { registry } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
+import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 import { accountFailureText } from './accountFailureText';
 import { finishSignIn } from './signInTail';
 import { socialLoginBody } from './socialLoginBody';
@@ -42,14 +42,14 @@ export class SigninController extends Controller {
     this.emailController.setText(this.emailController.text.trim());
     if (!this.formKey.validate()) return;
     this.setBusy(true);
-    const dialog = openLoadingDialog();
     const email = this.emailController.text;
     try {
-      const deviceToken = (await HelperFunctions.getDeviceToken()) ?? '';
-      const customer = await this._signin(deviceToken, email, this.passwordController.text.trim());
-      await finishSignIn(customer, { dialog });
+      const customer = await withLoadingDialog(async () => {
+        const deviceToken = (await HelperFunctions.getDeviceToken()) ?? '';
+        return this._signin(deviceToken, email, this.passwordController.text.trim());
+      });
+      await finishSignIn(customer);
     } catch (failure) {
-      dialog.close();
       if (failure instanceof ExceptionApi && failure.code === NOT_ACTIVATED) {
         await this.openActivation(email);
       } else {
@@ -96,24 +96,23 @@ export class SigninController extends Controller {
   private async loginWith(provider: SocialProviderName): Promise<void> {
     if (this.isBusy) return;
     this.setBusy(true);
-    const dialog = openLoadingDialog();
     try {
-      const result = await platform.socialSignIn[provider].signIn();
-      if (result.kind !== 'success') {
-        dialog.close();
-        if (result.kind === 'failed') HelperFunctions.showSnackBar(result.message);
-        if (result.kind === 'unavailable')
-          HelperFunctions.showSnackBar(tr('socialSignInUnavailable'));
-        return;
-      }
-      const deviceToken = await HelperFunctions.getDeviceToken();
-      const reply = await VaronetApi.instance.socialLogin.socialLogin(
-        socialLoginBody(provider, result, deviceToken),
-      );
+      const outcome = await withLoadingDialog(async () => {
+        const result = await platform.socialSignIn[provider].signIn();
+        if (result.kind !== 'success') return result;
+        const deviceToken = await HelperFunctions.getDeviceToken();
+        const reply = await VaronetApi.instance.socialLogin.socialLogin(
+          socialLoginBody(provider, result, deviceToken),
+        );
+        return { kind: 'signedIn', reply } as const;
+      });
       // Social accounts have no password on the device, and the reply no active flag.
-      await finishSignIn(signedInCustomer(reply), { dialog, password: '' });
+      if (outcome.kind === 'signedIn')
+        await finishSignIn(signedInCustomer(outcome.reply), { password: '' });
+      if (outcome.kind === 'failed') HelperFunctions.showSnackBar(outcome.message);
+      if (outcome.kind === 'unavailable')
+        HelperFunctions.showSnackBar(tr('socialSignInUnavailable'));
     } catch (failure) {
-      dialog.close();
       HelperFunctions.showSnackBar(accountFailureText(failure));
     } finally {
       this.setBusy(false);

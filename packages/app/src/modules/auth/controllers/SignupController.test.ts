@@ -110,8 +110,7 @@ describe('sign-up', () => {
 
     expect(bed.store.getUserId()).toBe(5);
     expect(bed.routes()).toEqual(['/home']);
-    expect(bed.cartService.addToCart).toHaveBeenCalledWith([line(3)], 5);
-    expect(bed.store.getAllCart()).toEqual([]);
+    expect(bed.cart.handOverGuestCart).toHaveBeenCalledWith(5);
   });
 
   it('shows a refusal and keeps the form', async () => {

@@ -1,7 +1,6 @@
 import { RegisterModel, VaronetApi } from '@varonet/api';
 import { action, makeObservable, observable } from 'mobx';
 import { FormKey } from '../../../core/components/FormKey';
-import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { tr } from '../../../core/localization/Translate';
 import { Controller } from '../../../core/utils/Controller';
@@ -10,6 +9,7 @@ import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { changeNumericToEnglish } from '../../../core/utils/validators';
+import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 import { accountFailureText } from './accountFailureText';
 import { finishSignIn } from './signInTail';
 
@@ -58,18 +58,17 @@ export class SignupController extends Controller {
       return;
     }
     this.setBusy(true);
-    const dialog = openLoadingDialog();
     try {
-      const customer = await VaronetApi.instance.account.register(await this.registration());
+      const customer = await withLoadingDialog(async () =>
+        VaronetApi.instance.account.register(await this.registration()),
+      );
       if (customer.isActive === true) {
-        await finishSignIn(customer, { dialog });
+        await finishSignIn(customer);
       } else {
         this.userSharedPrefrenceController.setUserEmail(this.emailController.text);
-        dialog.close();
         void Nav.toNamed('/verifyOtpScreen');
       }
     } catch (failure) {
-      dialog.close();
       HelperFunctions.showSnackBar(accountFailureText(failure));
     } finally {
       this.setBusy(false);

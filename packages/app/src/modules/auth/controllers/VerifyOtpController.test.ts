@@ -105,7 +105,7 @@ describe('checking the code', () => {
     );
     expect(bed.store.getUserId()).toBe(9);
     expect(bed.routes()).toEqual(['/home']);
-    expect(bed.cartService.addToCart).toHaveBeenCalledWith([line(7)], 9);
+    expect(bed.cart.handOverGuestCart).toHaveBeenCalledWith(9);
     expect(bed.getCart).toHaveBeenCalled();
     expect(bed.platform.clock.pendingTimers).toBe(0);
   });

@@ -1,8 +1,8 @@
 import { ActivationCodeModel, VaronetApi } from '@varonet/api';
-import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 import { accountFailureText } from './accountFailureText';
 import { CodeEntryController } from './CodeEntryController';
 import { finishSignIn } from './signInTail';
@@ -33,17 +33,17 @@ export class VerifyOtpController extends CodeEntryController {
 
   onTapVerify(): Promise<void> {
     return this.whileBusy(async () => {
-      const dialog = openLoadingDialog();
       try {
-        const customer = await VaronetApi.instance.account.verify(
-          ActivationCodeModel.create({
-            activationCode: this.codeController.text,
-            email: this.storedEmail,
-          }),
+        const customer = await withLoadingDialog(() =>
+          VaronetApi.instance.account.verify(
+            ActivationCodeModel.create({
+              activationCode: this.codeController.text,
+              email: this.storedEmail,
+            }),
+          ),
         );
-        await finishSignIn(customer, { dialog });
+        await finishSignIn(customer);
       } catch (failure) {
-        dialog.close();
         HelperFunctions.showSnackBar(accountFailureText(failure));
       }
     });

@@ -1,18 +1,13 @@
 import { ExceptionApi, TransportFailure } from '@varonet/api';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
-import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
 import {
   _CustomSharedPrefrenece,
   deviceStoreContainer,
 } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
-import { deferred, events, line, useAuthTestbed } from './authTestbed';
+import { deferred, events, useAuthTestbed } from './authTestbed';
 import { finishSignIn } from './signInTail';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
 
 const bed = useAuthTestbed();
 const customer = {
@@ -25,15 +20,15 @@ const customer = {
 };
 
 function signIn(options: { password?: string } = {}): Promise<void> {
-  return finishSignIn(customer, { dialog: openLoadingDialog(), ...options });
+  return finishSignIn(customer, options);
 }
 
 describe('the shared sign-in tail', () => {
   it('signs in and goes home at once, then hands the basket over and only then reloads it', async () => {
-    bed.store.addToCart(line(7, 2));
-    bed.store.addToCart(line(12));
     const answer = deferred<boolean>();
-    bed.cartService.addToCart.mockReturnValue(answer.promise);
+    bed.cart.handOverGuestCart.mockReturnValue(answer.promise);
+    let told: number | undefined;
+    appEvents.on('signedIn', ({ customerId }) => (told = customerId));
 
     const done = signIn();
 
@@ -43,23 +38,14 @@ describe('the shared sign-in tail', () => {
       'mona@example.com',
     ]);
     expect(bed.routes()).toEqual(['/home']);
-    expect(events).toEqual(['dialog open', 'dialog closed', 'pages /home']);
-    const [sent, customerId] = bed.cartService.addToCart.mock.calls[0] as [unknown[], number];
-    expect(customerId).toBe(41);
-    expect(sent).toEqual([line(12), line(7, 2)]);
-    // Until the server has the lines they stay on the device.
-    expect(bed.store.getAllCart()).toHaveLength(2);
-    expect(bed.getCart).not.toHaveBeenCalled();
+    expect(events).toEqual(['pages /home']);
+    expect(bed.cart.handOverGuestCart).toHaveBeenCalledWith(41);
+    expect([bed.getCart.mock.calls.length, told]).toEqual([0, undefined]);
 
     answer.resolve(true);
     await done;
-    expect(bed.store.getAllCart()).toEqual([]);
-    expect(events.slice(3)).toEqual(['basket reloaded']);
-  });
-
-  it('sends an empty basket too', async () => {
-    await signIn();
-    expect(bed.cartService.addToCart).toHaveBeenCalledWith([], 41);
+    expect(told).toBe(41);
+    expect(events.slice(1)).toEqual(['basket reloaded']);
   });
 
   it.each([
@@ -71,20 +57,15 @@ describe('the shared sign-in tail', () => {
       () => Promise.reject(new TransportFailure('connection')),
       'The server could not be reached',
     ],
-  ])(
-    'keeps the device basket and tells the shopper when the hand-over is %s',
-    async (_case, reply, message) => {
-      bed.store.addToCart(line(7, 2));
-      bed.cartService.addToCart.mockImplementation(reply);
+  ])('signs in and tells the shopper when the hand-over is %s', async (_case, reply, message) => {
+    bed.cart.handOverGuestCart.mockImplementation(reply);
 
-      await signIn();
+    await signIn();
 
-      expect(bed.store.getAllCart()).toEqual([line(7, 2)]);
-      expect(bed.store.getUserId()).toBe(41);
-      expect(bed.routes()).toEqual(['/home']);
-      expect(events.slice(3)).toEqual([`message "${message}"`, 'basket reloaded']);
-    },
-  );
+    expect(bed.store.getUserId()).toBe(41);
+    expect(bed.routes()).toEqual(['/home']);
+    expect(events.slice(1)).toEqual([`message "${message}"`, 'basket reloaded']);
+  });
 
   it('keeps no password on the device', async () => {
     await signIn({ password: 'secret' });

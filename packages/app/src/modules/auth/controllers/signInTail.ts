@@ -1,5 +1,3 @@
-import { VaronetApi } from '@varonet/api';
-import type { LoadingDialog } from '../../../core/components/openLoadingDialog';
 import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
 import { BasketPort } from '../../../core/ports/BasketPort';
@@ -21,26 +19,18 @@ export interface SignedInCustomer {
 }
 
 export interface SignInTailOptions {
-  /** The loading dialog the sign-in opened; it closes before the home page opens. */
-  readonly dialog: LoadingDialog;
   /** Given by the social sign-ins; the device store keeps only the empty text for it. */
   readonly password?: string;
 }
 
 /**
  * Hands the guest basket on the device to the customer's server basket. The lines leave the device
- * only once the server has taken them; otherwise they stay and the shopper is told. Never fails.
+ * only once the server has taken them; otherwise they stay (the basket tries again at its next
+ * load) and the shopper is told. Never fails.
  */
 export async function sendGuestUserCart(customerId: number): Promise<boolean> {
-  const store = registry.find(UserSharedPrefrenceController);
-  // A copy: the live list may change while the request is out.
-  const lines = [...store.getAllCart()];
   try {
-    const accepted = await VaronetApi.instance.cart.addToCart(lines, customerId);
-    if (accepted === true) {
-      store.removeCart();
-      return true;
-    }
+    if (await registry.find(BasketPort).handOverGuestCart(customerId)) return true;
     HelperFunctions.showSnackBar(tr('error'));
   } catch (failure) {
     HelperFunctions.showSnackBar(accountFailureText(failure));
@@ -56,7 +46,7 @@ export async function sendGuestUserCart(customerId: number): Promise<boolean> {
  */
 export async function finishSignIn(
   customer: SignedInCustomer,
-  options: SignInTailOptions,
+  options: SignInTailOptions = {},
 ): Promise<void> {
   const store = registry.find(UserSharedPrefrenceController);
   store.cacheUserData(
@@ -69,7 +59,6 @@ export async function finishSignIn(
   );
   const customerId = store.getUserId() ?? customer.id;
   const handOver = sendGuestUserCart(customerId);
-  options.dialog.close();
   Nav.offAllNamed('/home');
   await handOver;
   appEvents.emit('signedIn', { customerId });

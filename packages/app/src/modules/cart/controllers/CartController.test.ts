@@ -6,30 +6,26 @@ import {
   ExceptionApi,
   StoreCartItemModel,
   TransportFailure,
-  VaronetApi,
 } from '@varonet/api';
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../../core/platform/keyValueStore/MemoryKeyValueStore';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PreBookingPolicyPort } from '../../../core/ports/PreBookingPolicyPort';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions, type SnackBar } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import {
   _CustomSharedPrefrenece,
   deviceStoreContainer,
 } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
-import { Nav } from '../../../core/utils/Navigation';
 import { Locations } from '../../../core/utils/Locations';
-import { PreBookingPolicyPort } from '../../../core/ports/PreBookingPolicyPort';
+import { Nav } from '../../../core/utils/Navigation';
 import { CartController } from './CartController';
 
-const dialogs = vi.hoisted(() => ({ opened: 0, closed: 0 }));
-vi.mock('../../../core/components/openLoadingDialog', () => ({
-  openLoadingDialog: () => {
-    dialogs.opened += 1;
-    return { close: () => (dialogs.closed += 1) };
-  },
-}));
+const bed = useControllerTestBed();
+/** The loading dialog's openings and closings so far. */
+const dialogs = () => ({
+  opened: bed.seen.filter((event) => event === 'dialog open').length,
+  closed: bed.seen.filter((event) => event === 'dialog closed').length,
+});
 
 const priced = (id: number, qty?: number) => CartItemModel.create({ id, qty });
 
@@ -44,15 +40,15 @@ const multiStore = {
   cartValidate: vi.fn<(addressId: number, customerId: number) => Promise<CartValidateModel>>(),
 };
 
-let disk: MemoryKeyValueStore;
 let store: UserSharedPrefrenceController;
-let messages: string[];
 let agreeToPolicy: boolean;
 
 /** The guest basket as a restarted app would read it from the device. */
 async function savedBasket(): Promise<Array<[number | undefined, number | undefined]>> {
   await _CustomSharedPrefrenece.flushed();
-  const saved = JSON.parse(disk.containers.get(deviceStoreContainer) ?? '{}') as {
+  const saved = JSON.parse(
+    bed.platform.keyValueStore.containers.get(deviceStoreContainer) ?? '{}',
+  ) as {
     cart?: Array<{ skuid?: number; qty?: number }>;
   };
   return (saved.cart ?? []).map((line) => [line.skuid, line.qty]);
@@ -88,34 +84,15 @@ function newController(): CartController {
   return cart;
 }
 
-beforeAll(async () => {
-  await i18next.changeLanguage('en');
-});
-
-beforeEach(async () => {
-  disk = new MemoryKeyValueStore();
-  await _CustomSharedPrefrenece.open(disk);
-  registry.clear();
-  store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
+beforeEach(() => {
+  store = bed.store;
   agreeToPolicy = false;
   registry.lazyPut(PreBookingPolicyPort, () => new PolicyDouble());
-  dialogs.opened = 0;
-  dialogs.closed = 0;
-  messages = [];
-  vi.spyOn(HelperFunctions, 'customSnackBar').mockImplementation(
-    (message) => ({ show: () => messages.push(message ?? '') }) as unknown as SnackBar,
-  );
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-  vi.spyOn(VaronetApi.instance, 'cart', 'get').mockReturnValue(
-    cartService as unknown as VaronetApi['cart'],
-  );
-  vi.spyOn(VaronetApi.instance, 'multiStore', 'get').mockReturnValue(multiStore);
-  Locations.clear();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
   for (const fn of [...Object.values(cartService), ...Object.values(multiStore)]) fn.mockReset();
+  bed.api('cart', cartService);
+  bed.api('multiStore', multiStore);
+  Locations.clear();
 });
 
 describe('reloading the basket', () => {
@@ -218,11 +195,11 @@ describe('adding to the basket', () => {
     await cart.onTapAddToCard(false, 1, 11);
     await vi.waitFor(() => expect(cart.cartCount).toBe(3));
     expect(await savedBasket()).toEqual([[11, 3]]);
-    expect(messages).toEqual([
+    expect(bed.messages()).toEqual([
       'Product Has Been Added Successfully',
       'Product Has Been Added Successfully',
     ]);
-    expect(dialogs).toEqual({ opened: 2, closed: 2 });
+    expect(dialogs()).toEqual({ opened: 2, closed: 2 });
   });
 
   it('a customer: the line goes to the server and the basket is reloaded before the message', async () => {
@@ -238,8 +215,8 @@ describe('adding to the basket', () => {
       7,
     );
     expect(cart.cartCount).toBe(2);
-    expect(messages).toEqual(['Product Has Been Added Successfully']);
-    expect(dialogs).toEqual({ opened: 1, closed: 1 });
+    expect(bed.messages()).toEqual(['Product Has Been Added Successfully']);
+    expect(dialogs()).toEqual({ opened: 1, closed: 1 });
     expect(await savedBasket()).toEqual([]);
   });
 
@@ -266,8 +243,8 @@ describe('adding to the basket', () => {
       arrange();
       const cart = newController();
       await cart.onTapAddToCard(false, 1, 11);
-      expect(messages).toEqual([message]);
-      expect(dialogs).toEqual({ opened: 1, closed: 1 });
+      expect(bed.messages()).toEqual([message]);
+      expect(dialogs()).toEqual({ opened: 1, closed: 1 });
     },
   );
 
@@ -279,8 +256,8 @@ describe('adding to the basket', () => {
     priceDeviceBasket();
     const cart = newController();
     await cart.onTapAddToCard(true, 1, 11);
-    expect(dialogs.opened).toBe(opened);
-    expect(messages).toHaveLength(opened);
+    expect(dialogs().opened).toBe(opened);
+    expect(bed.messages()).toHaveLength(opened);
     expect(await savedBasket()).toEqual(saved);
   });
 });
@@ -300,7 +277,7 @@ describe('changing quantities', () => {
       [5, 1],
     ]);
     expect(cart.cartCount).toBe(1 + qty);
-    expect(dialogs).toEqual({ opened: 1, closed: 1 });
+    expect(dialogs()).toEqual({ opened: 1, closed: 1 });
   });
 
   it.each([
@@ -317,7 +294,7 @@ describe('changing quantities', () => {
       const cart = newController();
       await cart.getCart();
       await cart.increase(6, 2);
-      await vi.waitFor(() => expect(dialogs.closed).toBe(1));
+      await vi.waitFor(() => expect(dialogs().closed).toBe(1));
       expect(cartService.updateItemInCart).toHaveBeenCalledWith(
         [expect.objectContaining({ skuid: 6, qty: 3 })],
         7,
@@ -337,7 +314,7 @@ describe('removing lines', () => {
     expect(await savedBasket()).toEqual([]);
     expect([cart.cartCount, cart.pageState.status]).toEqual([0, 'empty']);
     expect(cartService.guestCartUpdate).toHaveBeenCalledTimes(1);
-    expect(dialogs).toEqual({ opened: 1, closed: 1 });
+    expect(dialogs()).toEqual({ opened: 1, closed: 1 });
   });
 
   it('a guest removal lowers the count by the removed quantity even if repricing fails', async () => {
@@ -363,24 +340,78 @@ describe('removing lines', () => {
     await cart.deleteFromCart(5);
     expect(cartService.removeFromCart).toHaveBeenCalledWith(7, 5);
     expect(cart.pageState.status).toBe(status);
-    expect(dialogs).toEqual({ opened: 1, closed: 1 });
+    expect(dialogs()).toEqual({ opened: 1, closed: 1 });
   });
 });
 
-describe('clearing the guest basket at sign-out', () => {
-  it('empties and saves the device basket, zeroes the count and forgets the checkout choice', async () => {
+describe('guest lines a refused hand-over left on the device', () => {
+  /** A guest basket whose hand-over at sign-in was refused: the lines stayed on the device. */
+  async function signedInWithKeptLines(): Promise<CartController> {
     fillGuestBasket([5, 3]);
-    priceDeviceBasket();
+    signIn(7);
     const cart = newController();
-    await cart.getCart();
-    Locations.selectAddress(12);
-    cart.clearGuestCart();
-    expect(cart.cartCount).toBe(0);
-    expect(await savedBasket()).toEqual([]);
-    expect(Locations.locationId).toBeNull();
-    await vi.waitFor(() => expect(cart.pageState.status).toBe('empty'));
+    cartService.addToCart.mockResolvedValueOnce(false);
+    expect(await cart.handOverGuestCart(7)).toBe(false);
+    expect(await savedBasket()).toEqual([[5, 3]]);
+    cartService.addToCart.mockReset();
+    return cart;
+  }
+
+  it.each([
+    ['true', () => Promise.resolve(true), []],
+    ['false', () => Promise.resolve(false), [[5, 3]]],
+    ['a failure', () => Promise.reject(new TransportFailure('connection')), [[5, 3]]],
+  ])(
+    "go over at the customer's next basket load, and leave the device only on %s",
+    async (_, answer, left) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      const cart = await signedInWithKeptLines();
+      cartService.addToCart.mockImplementation(answer);
+      cartService.getCartSummary.mockResolvedValue(CartSummaryModel.create({ items: [] }));
+      await cart.getCart();
+      expect(cartService.addToCart.mock.calls.map(([lines, id]) => [lines.length, id])).toEqual([
+        [1, 7],
+      ]);
+      expect(cartService.getCartSummary).toHaveBeenCalledWith(7);
+      expect(await savedBasket()).toEqual(left);
+    },
+  );
+
+  it('a load with nothing on the device sends no hand-over', async () => {
+    signIn(7);
+    cartService.getCartSummary.mockResolvedValue(CartSummaryModel.create({ items: [] }));
+    await newController().getCart();
+    expect(cartService.addToCart).not.toHaveBeenCalled();
   });
 
+  it('one hand-over at a time: a load during the sign-in hand-over waits for it', async () => {
+    const cart = await signedInWithKeptLines();
+    let answer!: (taken: boolean) => void;
+    cartService.addToCart.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    cartService.getCartSummary.mockResolvedValue(CartSummaryModel.create({ items: [] }));
+    const handOver = cart.handOverGuestCart(7);
+    const load = cart.getCart();
+    answer(true);
+    await Promise.all([handOver, load]);
+    expect(cartService.addToCart).toHaveBeenCalledTimes(1);
+    expect(await savedBasket()).toEqual([]);
+  });
+
+  it('sign-out keeps them for the guest basket, zeroes the count and forgets the checkout choice', async () => {
+    const cart = await signedInWithKeptLines();
+    Locations.selectAddress(12);
+    priceDeviceBasket();
+    store.clearCacheUserData();
+    cart.clearGuestCart();
+    expect(cart.cartCount).toBe(0);
+    expect(Locations.locationId).toBeNull();
+    await vi.waitFor(() => expect(cart.pageState.status).toBe('success'));
+    expect([cart.cartCount, await savedBasket()]).toEqual([3, [[5, 3]]]);
+    expect(cartService.addToCart).not.toHaveBeenCalled();
+  });
+});
+
+describe('the checkout choice', () => {
   it('a reload for another customer forgets the previous checkout choice', async () => {
     signIn(7);
     cartService.getCartSummary.mockResolvedValue(CartSummaryModel.create({ items: [] }));
@@ -419,7 +450,7 @@ describe('checking out', () => {
   ])('asks a customer with %s to complete the account', async (_, email, mobile) => {
     signIn(7, email, mobile);
     await newController().onTapCheckOut();
-    expect(messages).toEqual(['Please complete your account first .']);
+    expect(bed.messages()).toEqual(['Please complete your account first .']);
     expect(multiStore.cartValidate).not.toHaveBeenCalled();
   });
 
@@ -435,7 +466,7 @@ describe('checking out', () => {
     await cart.onTapCheckOut();
     expect(multiStore.cartValidate).toHaveBeenCalledWith(addressId, 7);
     expect(Nav.toNamed).toHaveBeenCalledWith('/customerLocationsScreen');
-    expect(messages).toEqual([]);
+    expect(bed.messages()).toEqual([]);
   });
 
   it.each([
@@ -456,7 +487,7 @@ describe('checking out', () => {
     signIn();
     multiStore.cartValidate.mockResolvedValue(validation);
     await newController().onTapCheckOut();
-    expect(messages).toEqual([message]);
+    expect(bed.messages()).toEqual([message]);
     expect(Nav.toNamed).not.toHaveBeenCalled();
   });
 
@@ -479,7 +510,7 @@ describe('checking out', () => {
     multiStore.cartValidate.mockRejectedValue(failure);
     const cart = newController();
     await cart.onTapCheckOut();
-    expect(messages).toEqual(shown);
+    expect(bed.messages()).toEqual(shown);
     expect(cart.pageState.status).toBe(status);
   });
 });

@@ -6,7 +6,6 @@ import {
   type CartItemModel,
 } from '@varonet/api';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { openLoadingDialog } from '../../../core/components/openLoadingDialog';
 import { tr } from '../../../core/localization/Translate';
 import { BasketPort } from '../../../core/ports/BasketPort';
 import { PreBookingPolicyPort } from '../../../core/ports/PreBookingPolicyPort';
@@ -14,9 +13,11 @@ import { registry } from '../../../core/utils/ControllerRegistry';
 import { FailureTexts, HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
+import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
 import { checkBasketWithStores } from '../../../core/utils/StoreCheck';
 import { Locations } from '../../../core/utils/Locations';
+import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 
 /** A basket line as the app builds it: extras and options are never chosen. */
 function basketLine(skuId: number, quantity: number): CartSkuModel {
@@ -53,7 +54,9 @@ export class CartController extends BasketPort {
   pageState: PageState<CartSummaryModel> = PageStates.loading;
   readonly userPreferences: UserSharedPrefrenceController;
   /** Only the latest started reload may show its answer. */
-  private reloadTicket = 0;
+  private readonly reloads = new LatestRequest();
+  /** The hand-over of the device lines under way, if any. */
+  private handingOver: Promise<boolean> | undefined;
 
   constructor() {
     super();
@@ -86,16 +89,19 @@ export class CartController extends BasketPort {
   }
 
   async getGuestUserCart(isUpdate?: boolean): Promise<void> {
-    const ticket = ++this.reloadTicket;
     if (!isUpdate) this.setPageState(PageStates.loading);
     const lines = this.userPreferences.getAllCart();
     if (lines.length === 0) {
+      this.reloads.cancel();
       this.showEmptyBasket();
       return;
     }
     try {
-      const priced = await VaronetApi.instance.cart.guestCartUpdate([...lines]);
-      if (ticket !== this.reloadTicket) return;
+      const outcome = await this.reloads.run(() =>
+        VaronetApi.instance.cart.guestCartUpdate([...lines]),
+      );
+      if (outcome.stale) return;
+      const priced = outcome.value;
       // Nothing priced is an empty basket, not a failure.
       if (priced.length === 0) {
         this.showEmptyBasket();
@@ -104,19 +110,21 @@ export class CartController extends BasketPort {
       this.setCartCount(priced);
       this.setPageState(PageStates.success(CartSummaryModel.create({ items: priced })));
     } catch (failure) {
-      if (ticket !== this.reloadTicket) return;
       this.setPageState(PageStates.error(reloadFailureText(failure)));
     }
   }
 
   async getLoggedUserCart(isUpdate?: boolean): Promise<void> {
-    const ticket = ++this.reloadTicket;
     const customerId = this.currentUserId;
     if (customerId === undefined) return this.getGuestUserCart(isUpdate);
     if (!isUpdate) this.setPageState(PageStates.loading);
     try {
-      const summary = await VaronetApi.instance.cart.getCartSummary(customerId);
-      if (ticket !== this.reloadTicket) return;
+      const outcome = await this.reloads.run(async () => {
+        await this.retryHandOver(customerId);
+        return VaronetApi.instance.cart.getCartSummary(customerId);
+      });
+      if (outcome.stale) return;
+      const summary = outcome.value;
       runInAction(() => (this.cartSummary = summary));
       if (summary.items && summary.items.length > 0) {
         this.setCartCount(summary.items);
@@ -126,9 +134,15 @@ export class CartController extends BasketPort {
         this.setPageState(PageStates.empty);
       }
     } catch (failure) {
-      if (ticket !== this.reloadTicket) return;
       this.setPageState(PageStates.error(reloadFailureText(failure)));
     }
+  }
+
+  handOverGuestCart(customerId: number): Promise<boolean> {
+    this.handingOver ??= this.sendDeviceLines(customerId).finally(
+      () => (this.handingOver = undefined),
+    );
+    return this.handingOver;
   }
 
   setCartCount(lines: readonly CartItemModel[] | undefined): void {
@@ -145,23 +159,24 @@ export class CartController extends BasketPort {
     const line = basketLine(skuId, quantity);
     const customerId = this.userPreferences.getUserId();
     if (customerId === undefined) {
-      const dialog = openLoadingDialog();
-      this.userPreferences.addToCart(line);
-      void this.getCart();
-      dialog.close();
+      await withLoadingDialog(() => {
+        this.userPreferences.addToCart(line);
+        void this.getCart();
+        return Promise.resolve();
+      });
       this.showAdded();
       return;
     }
-    const dialog = openLoadingDialog();
     try {
-      const added = await VaronetApi.instance.cart.addToCart([line], customerId);
-      if (added) await this.getCart();
-      dialog.close();
+      const added = await withLoadingDialog(async () => {
+        const taken = await VaronetApi.instance.cart.addToCart([line], customerId);
+        if (taken) await this.getCart();
+        return taken;
+      });
       if (added) this.showAdded();
       else this.refuseAdd();
     } catch (failure) {
-      dialog.close();
-      HelperFunctions.customSnackBar(HelperFunctions.failureOwnText(failure), {
+      HelperFunctions.customSnackBar(HelperFunctions.requestFailureText(failure), {
         snackBarBehavior: 'fixed',
       }).show();
     }
@@ -177,36 +192,36 @@ export class CartController extends BasketPort {
 
   /** Sends a customer's new quantity of one SKU, then reloads without the loading view. */
   async updateCart(skuId: number, quantity: number): Promise<void> {
-    const dialog = openLoadingDialog();
     try {
-      const customerId = this.requireCustomer();
-      const lines = [basketLine(skuId, quantity)];
-      const updated = await VaronetApi.instance.cart.updateItemInCart(lines, customerId);
-      if (updated) await this.getCart({ isUpdate: true });
-      dialog.close();
+      const updated = await withLoadingDialog(async () => {
+        const customerId = this.requireCustomer();
+        const lines = [basketLine(skuId, quantity)];
+        const taken = await VaronetApi.instance.cart.updateItemInCart(lines, customerId);
+        if (taken) await this.getCart({ isUpdate: true });
+        return taken;
+      });
       if (!updated) this.setPageState(PageStates.error());
     } catch {
-      dialog.close();
       this.setPageState(PageStates.error());
     }
   }
 
   async deleteFromCart(skuId: number): Promise<void> {
     const customerId = this.userPreferences.getUserId();
-    const dialog = openLoadingDialog();
     if (customerId === undefined) {
-      this.deleteFromGuestCart(skuId);
-      await this.getCart({ isUpdate: true });
-      dialog.close();
+      await withLoadingDialog(() => {
+        this.deleteFromGuestCart(skuId);
+        return this.getCart({ isUpdate: true });
+      });
       return;
     }
     try {
-      const removed = await VaronetApi.instance.cart.removeFromCart(customerId, skuId);
-      dialog.close();
+      const removed = await withLoadingDialog(() =>
+        VaronetApi.instance.cart.removeFromCart(customerId, skuId),
+      );
       if (removed) await this.getCart({ isUpdate: true });
       else this.setPageState(PageStates.error());
     } catch {
-      dialog.close();
       this.setPageState(PageStates.error());
     }
   }
@@ -223,13 +238,15 @@ export class CartController extends BasketPort {
     runInAction(() => (this.cartCount = Math.max(0, this.cartCount - removed)));
   }
 
-  /** Sign-out: empties the device basket and forgets the checkout's choice. */
+  /**
+   * Sign-out: the basket is the guest's again and the checkout's choice is forgotten. The device
+   * holds only lines that were never handed over (a hand-over clears them), so they stay for the
+   * guest basket rather than being lost.
+   */
   clearGuestCart(): void {
-    this.userPreferences.getAllCart().length = 0;
-    this.userPreferences.updateCartList();
     Locations.clear();
-    void this.getCart();
     runInAction(() => (this.cartCount = 0));
+    void this.getCart();
   }
 
   /** The basket screen's Checkout: sign-in, account completion, then the store-by-store check. */
@@ -257,10 +274,29 @@ export class CartController extends BasketPort {
       void this.updateCart(skuId, quantity);
       return;
     }
-    const dialog = openLoadingDialog();
-    this.userPreferences.updateFromCart(basketLine(skuId, quantity));
-    await this.getGuestUserCart(true);
-    dialog.close();
+    await withLoadingDialog(() => {
+      this.userPreferences.updateFromCart(basketLine(skuId, quantity));
+      return this.getGuestUserCart(true);
+    });
+  }
+
+  /** Lines a refused hand-over at sign-in left on the device go over before the basket loads. */
+  private async retryHandOver(customerId: number): Promise<void> {
+    if (!this.handingOver && this.userPreferences.getAllCart().length === 0) return;
+    try {
+      await this.handOverGuestCart(customerId);
+    } catch (failure) {
+      // They stay on the device for the next load.
+      console.debug('The guest lines were not handed over', failure);
+    }
+  }
+
+  private async sendDeviceLines(customerId: number): Promise<boolean> {
+    // A copy: the live list may change while the request is out.
+    const lines = [...this.userPreferences.getAllCart()];
+    const accepted = await VaronetApi.instance.cart.addToCart(lines, customerId);
+    if (accepted === true) this.userPreferences.removeCart();
+    return accepted === true;
   }
 
   private requireCustomer(): number {

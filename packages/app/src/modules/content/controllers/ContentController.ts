@@ -1,6 +1,7 @@
 import { VaronetApi, type ContentPageModel } from '@varonet/api';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ContentPagePort } from '../../../core/ports/ContentPagePort';
+import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
 
 /** One static content page by id, for the content screen; the side menu sets the title. */
@@ -9,7 +10,7 @@ export class ContentController extends ContentPagePort {
   private page: ContentPageModel | undefined = undefined;
   pageState: PageState = PageStates.loading;
   /** Only the latest requested page may show. */
-  private ticket = 0;
+  private readonly loads = new LatestRequest();
 
   constructor() {
     super();
@@ -31,11 +32,13 @@ export class ContentController extends ContentPagePort {
   }
 
   async getContent(pageId: number): Promise<void> {
-    const ticket = ++this.ticket;
     runInAction(() => (this.pageState = PageStates.loading));
     try {
-      const page = await VaronetApi.instance.contentPage.getContentPage(pageId);
-      if (ticket !== this.ticket) return;
+      const outcome = await this.loads.run(() =>
+        VaronetApi.instance.contentPage.getContentPage(pageId),
+      );
+      if (outcome.stale) return;
+      const page = outcome.value;
       runInAction(() => {
         this.page = page;
         if (page.content === undefined || page.content === null)
@@ -44,7 +47,6 @@ export class ContentController extends ContentPagePort {
         else this.pageState = PageStates.success(undefined);
       });
     } catch {
-      if (ticket !== this.ticket) return;
       runInAction(() => (this.pageState = PageStates.error()));
     }
   }

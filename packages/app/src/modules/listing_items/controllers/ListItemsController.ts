@@ -12,6 +12,7 @@ import { find } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
+import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
 import { FilterController, type AppliedFilter } from './FilterController';
 import { listTypeText, routeFilterModel } from './listingQuery';
@@ -46,7 +47,6 @@ function wholePrice(price: number | undefined): number | undefined {
 }
 
 interface PageRequest {
-  readonly ticket: number;
   readonly pageIndex: number;
 }
 
@@ -71,7 +71,7 @@ export class ListItemsController extends Controller {
   pageState: PageState<NewListingDataModel> = PageStates.loading;
   /** Set when a load-more brought nothing: the backend's total cannot be reached. */
   private exhausted = false;
-  private latestTicket = 0;
+  private readonly loads = new LatestRequest();
   /** The request still waited for, if any; only the latest started one may land. */
   private pending: PageRequest | undefined = undefined;
   private stopFollowingWishlist: () => void = () => undefined;
@@ -115,6 +115,7 @@ export class ListItemsController extends Controller {
 
   override onClose(): void {
     this.stopFollowingWishlist();
+    this.loads.cancel();
     super.onClose();
   }
 
@@ -138,17 +139,16 @@ export class ListItemsController extends Controller {
     const languageID = find(LanguagePort).getLanguageIdByName();
     if (showLoader) runInAction(() => (this.pageState = PageStates.loading));
     const filter = find(FilterController);
-    const request: PageRequest = {
-      ticket: ++this.latestTicket,
-      pageIndex: isRefresh ? 1 : this.page,
-    };
+    const request: PageRequest = { pageIndex: isRefresh ? 1 : this.page };
     this.pending = request;
     const body = this.listModel(request.pageIndex, languageID, filter.appliedFilter);
     try {
-      const reply = await VaronetApi.instance.list.getListingWithCategory(body, listingVersion);
-      if (request.ticket === this.latestTicket) this.land(request, reply, isRefresh);
+      const outcome = await this.loads.run(() =>
+        VaronetApi.instance.list.getListingWithCategory(body, listingVersion),
+      );
+      if (!outcome.stale) this.land(request, outcome.value, isRefresh);
     } catch (failure) {
-      if (request.ticket === this.latestTicket) this.fail(failure);
+      this.fail(failure);
     } finally {
       if (this.pending === request) this.pending = undefined;
     }

@@ -8,6 +8,7 @@ import {
   type PlatformDoubles,
 } from '../../../core/platform/platformDoubles';
 import { BasketPort } from '../../../core/ports/BasketPort';
+import { BasketDouble } from '../../../core/testing/portDoubles';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
@@ -24,11 +25,8 @@ export const SARA = {
   mobile: '0501234567',
 } as const;
 
-class FakeBasket extends BasketPort {
-  cartCount = 0;
-  getCart = vi.fn(() => Promise.resolve());
-  onTapAddToCard = vi.fn(() => Promise.resolve());
-  clearGuestCart = vi.fn(() => {
+class FakeBasket extends BasketDouble {
+  override readonly clearGuestCart = vi.fn(() => {
     events.push('guest basket cleared');
   });
 }
