@@ -375,11 +375,21 @@ describe('what it follows while its page is open', () => {
     ]);
   });
 
+  it('a zone change reloads the blocks with the loading view', async () => {
+    const home = await openHome();
+    appEvents.emit('zoneChanged', { zoneId: 2 });
+    expect(home.pageState.status).toBe('loading');
+    await settle();
+    expect(pageBlock.getNewPageBlock).toHaveBeenCalledTimes(1);
+    expect(home.pageState.status).toBe('success');
+  });
+
   it('follows nothing once its page has left', async () => {
     await openHome();
     navigation.offAllNamed('/mybasket');
     appEvents.emit('wishlistChanged', { skuId: 5, inWishlist: false });
     appEvents.emit('signedOut');
+    appEvents.emit('zoneChanged', { zoneId: 2 });
     await settle();
     expect(pageBlock.getNewPageBlock).not.toHaveBeenCalled();
   });

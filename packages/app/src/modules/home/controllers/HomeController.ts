@@ -141,6 +141,7 @@ export class HomeController extends Controller {
       appEvents.on('wishlistChanged', () => void this.getPageBlock({ hideLoader: true })),
       appEvents.on('signedOut', () => void this.getPageBlock()),
       appEvents.on('languageChanged', () => this.onLanguageChanged()),
+      appEvents.on('zoneChanged', () => void this.getPageBlock()),
     );
     this.reload();
   }

@@ -308,6 +308,23 @@ describe('cards and layout', () => {
       expect(listing.items.find((item) => item.id === 4)?.isWishList).toBe(false);
     },
   );
+
+  it('a zone change restarts the open listing at page 1 with the loading view; a closed one asks nothing', async () => {
+    const listing = openListing(FilterModel.create({ listType: 1 }));
+    await settle();
+    await listing.onLoadItems();
+    appEvents.emit('zoneChanged', { zoneId: 2 });
+    expect(listing.pageState.status).toBe('loading');
+    await settle();
+    expect(listingBodies().map((body) => body['pageIndex'])).toEqual([1, 2, 1]);
+    expect(listing.items).toHaveLength(30);
+
+    navigation.back();
+    appEvents.emit('zoneChanged', { zoneId: 3 });
+    await settle();
+    expect(listingBodies()).toHaveLength(3);
+    expect(registry.peek(ListItemsController)).toBeUndefined();
+  });
 });
 
 describe('its filter controller', () => {

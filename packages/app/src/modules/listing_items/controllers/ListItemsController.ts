@@ -74,7 +74,7 @@ export class ListItemsController extends Controller {
   private readonly loads = new LatestRequest();
   /** The request still waited for, if any; only the latest started one may land. */
   private pending: PageRequest | undefined = undefined;
-  private stopFollowingWishlist: () => void = () => undefined;
+  private stopFollowing: Array<() => void> = [];
 
   constructor() {
     super();
@@ -103,9 +103,13 @@ export class ListItemsController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.stopFollowingWishlist = appEvents.on('wishlistChanged', ({ skuId, inWishlist }) =>
-      this.followWishlist(skuId, inWishlist),
-    );
+    this.stopFollowing = [
+      appEvents.on('wishlistChanged', ({ skuId, inWishlist }) =>
+        this.followWishlist(skuId, inWishlist),
+      ),
+      // Another zone has other stock: the listing starts again from its first page.
+      appEvents.on('zoneChanged', () => void this.onRefresh({ showLoader: true })),
+    ];
     this.pageState = PageStates.loading;
     this.filterModel = routeFilterModel(Nav.arguments[Arguments.filterModel]);
     // A search page asks for nothing until the first search.
@@ -114,7 +118,7 @@ export class ListItemsController extends Controller {
   }
 
   override onClose(): void {
-    this.stopFollowingWishlist();
+    for (const stop of this.stopFollowing.splice(0)) stop();
     this.loads.cancel();
     super.onClose();
   }
