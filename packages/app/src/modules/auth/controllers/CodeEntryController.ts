@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { platform } from '../../../core/platform/platform';
 import { Controller } from '../../../core/utils/Controller';
+import { OneAtATime } from '../../../core/utils/OneAtATime';
 import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 
 /** Seconds before a new code may be asked for. */
@@ -15,17 +16,15 @@ export const RESEND_SECONDS = 120;
 export abstract class CodeEntryController extends Controller {
   readonly codeController = new TextEditingController();
   counter = RESEND_SECONDS;
-  /** True while a check or a code request runs; further taps are ignored. */
-  isBusy = false;
+  /** A check or a code request; taps while one runs are ignored. */
+  protected readonly busy = new OneAtATime();
   private stopTimer: (() => void) | undefined;
 
   constructor() {
     super();
     makeObservable<CodeEntryController, 'tick'>(this, {
       counter: observable,
-      isBusy: observable,
       isCounterEqualZero: computed,
-      setBusy: action,
       startTimer: action,
       tick: action,
     });
@@ -57,8 +56,8 @@ export abstract class CodeEntryController extends Controller {
     return this.stopTimer !== undefined;
   }
 
-  setBusy(value: boolean): void {
-    this.isBusy = value;
+  get isBusy(): boolean {
+    return this.busy.running;
   }
 
   startTimer(): void {
@@ -69,21 +68,10 @@ export abstract class CodeEntryController extends Controller {
   /** A new code, once the countdown has run out; the countdown starts again however it went. */
   async onTapResendOtp(): Promise<void> {
     if (!this.isCounterEqualZero) return;
-    await this.whileBusy(async () => {
+    await this.busy.run(async () => {
       await withLoadingDialog(() => this.sendOtpToMobile());
       this.startTimer();
     });
-  }
-
-  /** Runs one action at a time: a tap while one runs does nothing. */
-  protected async whileBusy(run: () => Promise<void>): Promise<void> {
-    if (this.isBusy) return;
-    this.setBusy(true);
-    try {
-      await run();
-    } finally {
-      this.setBusy(false);
-    }
   }
 
   /** A running countdown is stopped first. */

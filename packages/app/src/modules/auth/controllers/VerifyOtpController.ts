@@ -32,7 +32,7 @@ export class VerifyOtpController extends CodeEntryController {
   }
 
   onTapVerify(): Promise<void> {
-    return this.whileBusy(async () => {
+    return this.busy.run(async () => {
       try {
         const customer = await withLoadingDialog(() =>
           VaronetApi.instance.account.verify(

@@ -26,7 +26,7 @@ export class VerifyOtpForgetPasswordController extends CodeEntryController {
 
   /** One check at a time, so a second tap never opens a second new-password page. */
   onTapVerify(): Promise<void> {
-    return this.whileBusy(async () => {
+    return this.busy.run(async () => {
       try {
         this.customerId = await VaronetApi.instance.account.confirmPassword(
           this.mobile,

@@ -18,23 +18,25 @@ export default function ChangePasswordScreen() {
       <CustomTitledAppBar title={tr('changePassword')} />
       <IonContent className="auth-screen-content" scrollY={false}>
         <CurevedContainer>
-          <CustomForm formKey={controller.formKey}>
-            <div className="auth-wash-panel auth-form">
-              <PasswordTextFormFieldWidget
-                controller={controller.oldPasswordController}
-                hintText={tr('oldPassword')}
-                textInputAction="next"
-              />
-              <NewPasswordFields form={controller} />
-              <div className="auth-wash-button">
-                <TextButtonWidget
-                  label={tr('change')}
-                  minimumSize={{ width: 200, height: 44 }}
-                  onPressed={() => void controller.onTapChange()}
+          <div className="auth-wash-panel">
+            <CustomForm formKey={controller.formKey}>
+              <div className="auth-form">
+                <PasswordTextFormFieldWidget
+                  controller={controller.oldPasswordController}
+                  hintText={tr('oldPassword')}
+                  textInputAction="next"
                 />
+                <NewPasswordFields form={controller} />
+                <div className="auth-wash-button">
+                  <TextButtonWidget
+                    label={tr('change')}
+                    minimumSize={{ width: 200, height: 44 }}
+                    onPressed={() => void controller.onTapChange()}
+                  />
+                </div>
               </div>
-            </div>
-          </CustomForm>
+            </CustomForm>
+          </div>
         </CurevedContainer>
       </IonContent>
     </IonPage>

@@ -18,29 +18,31 @@ export default function ForgetPasswordScreen() {
       <CustomTitledAppBar title={tr('forgetPasswordText')} />
       <IonContent className="auth-screen-content" scrollY={false}>
         <CurevedContainer>
-          <CustomForm formKey={controller.formKey}>
-            <div className="auth-wash-panel auth-form">
-              <p className="auth-wash-text">
-                {tr('enterTheMobileNumberAssociatedWithYourAccount')}
-              </p>
-              <TextFormFieldWidget
-                controller={controller.mobileController}
-                hint={tr('mobile')}
-                keyboardType="phone"
-                fillColor="#ffffff"
-                textInputAction="done"
-                validator={mobileNumberValidator}
-                onFieldSubmitted={() => void controller.onTapSendSms()}
-              />
-              <div className="auth-wash-button">
-                <TextButtonWidget
-                  label={tr('send')}
-                  minimumSize={{ width: 200, height: 44 }}
-                  onPressed={() => void controller.onTapSendSms()}
+          <div className="auth-wash-panel">
+            <CustomForm formKey={controller.formKey}>
+              <div className="auth-form">
+                <p className="auth-wash-text">
+                  {tr('enterTheMobileNumberAssociatedWithYourAccount')}
+                </p>
+                <TextFormFieldWidget
+                  controller={controller.mobileController}
+                  hint={tr('mobile')}
+                  keyboardType="phone"
+                  fillColor="#ffffff"
+                  textInputAction="done"
+                  validator={mobileNumberValidator}
+                  onFieldSubmitted={() => void controller.onTapSendSms()}
                 />
+                <div className="auth-wash-button">
+                  <TextButtonWidget
+                    label={tr('send')}
+                    minimumSize={{ width: 200, height: 44 }}
+                    onPressed={() => void controller.onTapSendSms()}
+                  />
+                </div>
               </div>
-            </div>
-          </CustomForm>
+            </CustomForm>
+          </div>
         </CurevedContainer>
       </IonContent>
     </IonPage>

@@ -17,18 +17,20 @@ export default function NewPasswordScreen() {
       <CustomTitledAppBar title={tr('newPassword')} />
       <IonContent className="auth-screen-content" scrollY={false}>
         <CurevedContainer>
-          <CustomForm formKey={controller.formKey}>
-            <div className="auth-wash-panel auth-form">
-              <NewPasswordFields form={controller} />
-              <div className="auth-wash-button">
-                <TextButtonWidget
-                  label={tr('submit')}
-                  minimumSize={{ width: 200, height: 44 }}
-                  onPressed={() => void controller.onTapChange()}
-                />
+          <div className="auth-wash-panel">
+            <CustomForm formKey={controller.formKey}>
+              <div className="auth-form">
+                <NewPasswordFields form={controller} />
+                <div className="auth-wash-button">
+                  <TextButtonWidget
+                    label={tr('submit')}
+                    minimumSize={{ width: 200, height: 44 }}
+                    onPressed={() => void controller.onTapChange()}
+                  />
+                </div>
               </div>
-            </div>
-          </CustomForm>
+            </CustomForm>
+          </div>
         </CurevedContainer>
       </IonContent>
     </IonPage>

@@ -9,21 +9,20 @@ export interface RowItemWidgetProps {
   readonly onTap: () => void;
 }
 
-/** A contact row: the icon in a small primary box, then the value, left to right in either language. */
+/** A contact row: the icon in a small primary box, then the value; left to right in either language. */
 export function RowItemWidget({ icon, title, label, onTap }: RowItemWidgetProps) {
   return (
     <button
       type="button"
       className="row-item-widget"
+      dir="ltr"
       aria-label={`${label} ${title}`}
       onClick={onTap}
     >
       <span className="row-item-widget-icon">
         <IonIcon icon={icon} aria-hidden="true" />
       </span>
-      <span className="row-item-widget-title" dir="ltr">
-        {title}
-      </span>
+      <span className="row-item-widget-title">{title}</span>
     </button>
   );
 }

@@ -72,7 +72,8 @@ const SettingsScreen = observer(function SettingsScreen() {
               />
             </Section>
           </div>
-          <AccountClosingDialog controller={controller} />
+          <AccountClosingDialog controller={controller} closing="delete" />
+          <AccountClosingDialog controller={controller} closing="deactivate" />
         </CurevedContainer>
       </IonContent>
     </IonPage>

@@ -1,7 +1,11 @@
 import { IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../core/components/useTr';
-import { accountClosings, type SettingsController } from '../controllers/SettingsController';
+import {
+  accountClosings,
+  type AccountClosing,
+  type SettingsController,
+} from '../controllers/SettingsController';
 import './AccountClosingDialog.css';
 
 /**
@@ -10,47 +14,45 @@ import './AccountClosingDialog.css';
  */
 export const AccountClosingDialog = observer(function AccountClosingDialog({
   controller,
+  closing,
 }: {
   controller: SettingsController;
+  closing: AccountClosing;
 }) {
   const tr = useTr();
-  const closing = controller.pendingClosing;
-  const texts = closing && accountClosings[closing];
+  const texts = accountClosings[closing];
+  const confirm = () =>
+    closing === 'delete' ? controller.deleteAccount() : controller.deactivateAccount();
+  // Ionic copies the modal's name into its inner dialog once, so a new name builds it anew.
   return (
     <IonModal
+      key={tr(texts.title)}
       className="account-closing-dialog"
-      isOpen={closing !== undefined}
+      isOpen={controller.pendingClosing === closing}
       backdropDismiss={false}
-      // The modal hands only a plain label on to its inner dialog.
-      aria-label={texts ? tr(texts.title) : undefined}
+      aria-label={tr(texts.title)}
       onDidDismiss={() => controller.closeAccountPopup()}
     >
-      {texts && (
-        <div className="account-closing-dialog-body">
-          <h2 className="account-closing-dialog-title">{tr(texts.title)}</h2>
-          <p className="account-closing-dialog-message">{tr(texts.question)}</p>
-          <div className="account-closing-dialog-buttons">
-            <button
-              type="button"
-              className="account-closing-dialog-button account-closing-dialog-no"
-              onClick={() => controller.closeAccountPopup()}
-            >
-              {tr('no').toUpperCase()}
-            </button>
-            <button
-              type="button"
-              className="account-closing-dialog-button account-closing-dialog-yes"
-              onClick={() =>
-                void (closing === 'delete'
-                  ? controller.deleteAccount()
-                  : controller.deactivateAccount())
-              }
-            >
-              {tr('yes').toUpperCase()}
-            </button>
-          </div>
+      <div className="account-closing-dialog-body">
+        <h2 className="account-closing-dialog-title">{tr(texts.title)}</h2>
+        <p className="account-closing-dialog-message">{tr(texts.question)}</p>
+        <div className="account-closing-dialog-buttons">
+          <button
+            type="button"
+            className="account-closing-dialog-button account-closing-dialog-no"
+            onClick={() => controller.closeAccountPopup()}
+          >
+            {tr('no').toUpperCase()}
+          </button>
+          <button
+            type="button"
+            className="account-closing-dialog-button account-closing-dialog-yes"
+            onClick={() => void confirm()}
+          >
+            {tr('yes').toUpperCase()}
+          </button>
         </div>
-      )}
+      </div>
     </IonModal>
   );
 });
