@@ -1,5 +1,4 @@
 import { IonCheckbox } from '@ionic/react';
-import { useId } from 'react';
 import { useTr } from '../../../core/components/useTr';
 import { Nav } from '../../../core/utils/Navigation';
 import './AuthForms.css';
@@ -12,16 +11,15 @@ export interface PrivacyCheckBoxWidgetProps {
 /** The terms agreement box; its text opens the terms without changing the box. */
 export function PrivacyCheckBoxWidget({ isTicked, onChanged }: PrivacyCheckBoxWidgetProps) {
   const tr = useTr();
-  const labelId = useId();
   return (
     <div className="privacy-check-box">
       <IonCheckbox
         checked={isTicked}
-        aria-labelledby={labelId}
+        // The box draws its input in its own tree, where a label's id does not reach.
+        aria-label={tr('iHaveReadAndAgreedOnTheTermsAndConditionsOfTheApp')}
         onIonChange={(event) => onChanged(event.detail.checked ?? false)}
       />
       <button
-        id={labelId}
         type="button"
         className="auth-link privacy-check-box-text"
         onClick={() => void Nav.toNamed('/termsOfServiceScreen')}

@@ -1,6 +1,5 @@
 import { IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
 import { useTr } from '../../../core/components/useTr';
 import type { HomeController } from '../controllers/HomeController';
 
@@ -15,7 +14,6 @@ function capitalised(text: string): string {
  */
 export const UpdateDialog = observer(function UpdateDialog({ home }: { home: HomeController }) {
   const tr = useTr();
-  const titleId = useId();
   const prompt = home.updatePrompt;
   return (
     <IonModal
@@ -23,13 +21,12 @@ export const UpdateDialog = observer(function UpdateDialog({ home }: { home: Hom
       isOpen={prompt !== undefined}
       backdropDismiss={false}
       canDismiss={prompt?.forced !== true}
-      aria-labelledby={titleId}
+      // The modal hands only a plain label on to its inner dialog.
+      aria-label={capitalised(tr('update'))}
       onDidDismiss={() => home.closeUpdateDialog()}
     >
       <div className="update-dialog-body">
-        <h2 id={titleId} className="update-dialog-title">
-          {capitalised(tr('update'))}
-        </h2>
+        <h2 className="update-dialog-title">{capitalised(tr('update'))}</h2>
         <p className="update-dialog-message">{tr('thereIsaNewVersion')}</p>
         <div className="update-dialog-buttons">
           {prompt?.forced === false && (

@@ -23,7 +23,14 @@ const IntroScreen = observer(function IntroScreen() {
       <IonContent scrollY={false}>
         <div className="intro-body">
           {controller.pageState.status === 'success' && (
-            <div className="intro-pager" onScroll={(event) => onScroll(event.currentTarget)}>
+            <div
+              className="intro-pager"
+              // Focusable, so the pages can be turned with the keyboard's arrow keys.
+              tabIndex={0}
+              role="region"
+              aria-label={tr('appName')}
+              onScroll={(event) => onScroll(event.currentTarget)}
+            >
               {controller.introList.map((page) => (
                 <section key={page.image} className="intro-slide">
                   <IntroWidget page={page} controller={controller} />
