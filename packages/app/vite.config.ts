@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -130,8 +130,62 @@ function ionicTreeShaking(): Plugin {
   };
 }
 
+/**
+ * The launch chunk is small, so that the token request goes out early (see src/main.tsx). The page
+ * fetches the code the launch goes on to (the start modules and the first page, with every chunk
+ * they import, and their styles) from the start, beside the launch chunk, instead of once that
+ * chunk has run.
+ */
+function startCode(start: readonly string[]): Plugin {
+  return {
+    name: 'start-code',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk }) {
+        if (!bundle || !chunk) return;
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (file: string) => {
+          const output = bundle[file];
+          if (output?.type !== 'chunk' || scripts.has(file) || file === chunk.fileName) return;
+          scripts.add(file);
+          for (const css of output.viteMetadata?.importedCss ?? []) styles.add(css);
+          output.imports.forEach(visit);
+        };
+        const startChunks = Object.values(bundle).filter(
+          (output) => output.type === 'chunk' && start.includes(output.facadeModuleId ?? ''),
+        );
+        // Only the page whose launch goes on to that code.
+        if (!startChunks.some((output) => chunk.dynamicImports.includes(output.fileName))) return;
+        for (const output of startChunks) visit(output.fileName);
+        const link = (rel: string, file: string): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: `/${file}` },
+          injectTo: 'head',
+        });
+        // The hook runs once per pass over the page; the links go in once.
+        return [
+          ...[...styles].map((file) => link('stylesheet', file)),
+          ...[...scripts].map((file) => link('modulepreload', file)),
+        ].filter((tag) => !html.includes(`"${String(tag.attrs?.['href'])}"`));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicComponentChunks(), ionicTreeShaking()],
+  plugins: [
+    react(),
+    ionicComponentChunks(),
+    ionicTreeShaking(),
+    startCode([
+      page('src/app/startApp.tsx'),
+      page('src/modules/home/views/HomeScreen.tsx'),
+      // The device store's browser half, read before the token request.
+      createRequire(import.meta.url).resolve('@capacitor/preferences/dist/esm/web.js'),
+    ]),
+  ],
   // The push plugin's browser half imports the Firebase web SDK, which the app does not ship.
   resolve: {
     alias: { 'firebase/messaging': page('src/core/platform/push/firebaseMessagingStub.ts') },

@@ -52,6 +52,23 @@ describe('splash start sequence', () => {
     expect(routes()).toEqual(['/home']);
   });
 
+  it('with the token already there at launch, switches to the stored language before home opens', async () => {
+    bed.store.setLanguage('en');
+    await changeUiLanguage('ar');
+    vi.spyOn(VaronetApi, 'init').mockResolvedValue();
+    launchApiInit.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const languageAtHome: string[] = [];
+    const offAll = navigation.offAllNamed.bind(navigation);
+    vi.spyOn(navigation, 'offAllNamed').mockImplementation((route, args) => {
+      languageAtHome.push(i18next.language);
+      offAll(route, args);
+    });
+    registry.find(SplashController);
+    await vi.waitFor(() => expect(routes()).toEqual(['/home']));
+    expect(languageAtHome).toEqual(['en']);
+  });
+
   it('shows the failure of the launch init, and a retry asks for a new token', async () => {
     const init = vi
       .spyOn(VaronetApi, 'init')

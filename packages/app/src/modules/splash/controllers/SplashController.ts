@@ -21,12 +21,24 @@ export class SplashController extends Controller {
     });
   }
 
+  /**
+   * Set while the registry starts the splash: resolved by the ready hook, after the switch to the
+   * stored language. The token started at launch may already be there, and home must not open
+   * (and the splash leave) before that switch.
+   */
+  private ready: Promise<void> | undefined;
+  private markReady: () => void = () => undefined;
+
   override onInit(): void {
+    this.ready = new Promise((resolve) => {
+      this.markReady = resolve;
+    });
     void this.getTokenApi();
   }
 
   override onReady(): void {
     void this.languageController.setDefaultLanguage();
+    this.markReady();
   }
 
   async getTokenApi({ isRetry = false }: { isRetry?: boolean } = {}): Promise<void> {
@@ -40,6 +52,7 @@ export class SplashController extends Controller {
       return;
     }
     await this.sendDeviceToken();
+    await this.ready;
     Nav.offAllNamed('/home');
     this.setPageState(PageStates.success(undefined));
   }
