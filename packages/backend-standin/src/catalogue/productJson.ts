@@ -1,4 +1,5 @@
 import { catalogue, type SeedProduct, type SeedSku } from '../seed/catalogue.js';
+import { daysAfter } from '../commerce/pricing.js';
 import type { ShopView } from './shopView.js';
 
 /** The first SKU is the one a product card shows and passes on. */
@@ -267,10 +268,10 @@ export function productDetailsJson(view: ShopView, product: SeedProduct): Record
     isWishList: view.isWished(product),
     minDeliveryPeriod: product.preOrder ? 7 : 1,
     maxDeliveryPeriod: product.preOrder ? 14 : 3,
-    periodName: view.text({ en: 'Days', ar: 'أيام' }),
+    periodName: view.text(daysAfter(product.preOrder ? 14 : 3)),
     deliveryNote: view.text({
-      en: 'Free delivery on orders over 200. Medicines are delivered by our pharmacists.',
-      ar: 'توصيل مجاني للطلبات فوق 200. يتم توصيل الأدوية عن طريق صيادلتنا.',
+      en: 'Free delivery on orders over 200 SAR. Medicines are delivered by our pharmacists.',
+      ar: 'توصيل مجاني للطلبات فوق 200 ر.س. يتم توصيل الأدوية عن طريق صيادلتنا.',
     }),
     bogoPromoText: firstSku.bogo && product.bogoPromoText ? view.text(product.bogoPromoText) : '',
     reviews: {

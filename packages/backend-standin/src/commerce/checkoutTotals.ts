@@ -38,15 +38,15 @@ export function couponByCode(code: string | null | undefined): Coupon | undefine
   return coupons.find((c) => c.code === wanted);
 }
 
-export const invalidCoupon = t('This coupon code is not valid', 'رمز القسيمة غير صالح');
+export const invalidCoupon = t('This coupon code is not valid', 'رمز الكوبون غير صالح');
 
 /** Why a coupon cannot be applied to a basket of this amount, if it cannot. */
 export function couponProblem(coupon: Coupon, itemsAmount: number): Localized | undefined {
-  if (coupon.expired) return t('This coupon has expired', 'انتهت صلاحية هذه القسيمة');
+  if (coupon.expired) return t('This coupon has expired', 'انتهت صلاحية هذا الكوبون');
   if (itemsAmount < coupon.minimum) {
     return t(
       `This coupon needs a basket of at least ${coupon.minimum} SAR`,
-      `تتطلب هذه القسيمة سلة بقيمة ${coupon.minimum} ر.س على الأقل`,
+      `يتطلب هذا الكوبون سلة بقيمة ${coupon.minimum} ر.س على الأقل`,
     );
   }
   return undefined;

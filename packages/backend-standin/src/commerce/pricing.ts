@@ -16,7 +16,14 @@ export const round2 = (n: number): number => Math.round(n * 100) / 100;
 /** Amounts go out as the backend formats them: two decimals. */
 export const money = (n: number): string => n.toFixed(2);
 
-const days = t('Days', 'أيام');
+/** The unit after a delivery period "min - max": Arabic counts it by the larger number. */
+export function daysAfter(count: number): Localized {
+  const form = new Intl.PluralRules('ar').select(count);
+  return t(
+    count === 1 ? 'Day' : 'Days',
+    form === 'many' ? 'يومًا' : form === 'few' ? 'أيام' : 'يوم',
+  );
+}
 
 /** Lines of known SKUs, the same SKU's lines merged. */
 export function knownLines(lines: readonly BasketLine[]): Array<BasketLine & SkuWithProduct> {
@@ -72,10 +79,10 @@ export function itemJson(
     qty,
     minDeliveryPeriod: product.preOrder ? 7 : 1,
     maxDeliveryPeriod: product.preOrder ? 14 : 3,
-    periodName: text(days),
+    periodName: text(daysAfter(product.preOrder ? 14 : 3)),
     deliveryNote: text(
       product.preOrder
-        ? t('Pre-order: ships as soon as it arrives', 'طلب مسبق: يُشحن فور توفره')
+        ? t('Pre-order: ships as soon as it arrives', 'حجز مسبق: يُشحن فور توفره')
         : t('Delivered within 1-3 working days', 'التوصيل خلال 1-3 أيام عمل'),
     ),
     preOrder: product.preOrder,
@@ -136,7 +143,7 @@ export function deliveryPeriod(
     min: preOrders.length ? 7 : 1,
     max: preOrders.length ? 14 : 3,
     unit: 1,
-    periodName: inLanguage(req, days),
+    periodName: inLanguage(req, daysAfter(preOrders.length ? 14 : 3)),
     preOrder: preOrders.length > 0,
     availabilityDate: arrival ?? null,
     deliveryNote: inLanguage(

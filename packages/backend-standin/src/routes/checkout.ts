@@ -52,7 +52,7 @@ const say = {
   tooMany: t('The quantity is more than what is available', 'الكمية أكبر من المتوفر'),
   noDefaultAddress: t('Please add a delivery address first', 'يرجى إضافة عنوان توصيل أولًا'),
   subtotal: t('Subtotal', 'المجموع الفرعي'),
-  coupon: t('Coupon Discount', 'خصم القسيمة'),
+  coupon: t('Coupon Discount', 'خصم الكوبون'),
   shipping: t('Shipping', 'الشحن'),
   freeShipping: t('Free shipping on orders over 200 SAR', 'شحن مجاني للطلبات فوق 200 ر.س'),
   codFee: t('Cash On Delivery Fee', 'رسوم الدفع عند الاستلام'),

@@ -11,7 +11,7 @@ import type { StandinState } from '../state.js';
 const say = {
   signIn: t('Please sign in first', 'يرجى تسجيل الدخول أولًا'),
   noProduct: t('This product is no longer available', 'هذا المنتج لم يعد متاحًا'),
-  notOnList: t('This product is not on your wishlist', 'هذا المنتج غير موجود في قائمة أمنياتك'),
+  notOnList: t('This product is not on your wishlist', 'هذا المنتج غير موجود في المفضلة'),
   outOfStock: t('This product is out of stock', 'هذا المنتج غير متوفر حاليًا'),
 };
 

@@ -20,7 +20,7 @@ export const statusNames: Record<OrderStatus, Localized> = {
   confirmed: t('Confirmed', 'تم التأكيد'),
   outForDelivery: t('Out For Delivery', 'خرج للتوصيل'),
   delivered: t('Delivered', 'تم التوصيل'),
-  cancelled: t('Cancelled', 'ملغي'),
+  cancelled: t('Cancelled', 'ملغى'),
   paymentFailed: t('Payment Failed', 'فشل الدفع'),
 };
 

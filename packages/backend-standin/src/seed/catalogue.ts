@@ -233,11 +233,11 @@ const colors: readonly SeedColor[] = [
 ];
 
 const sizes: readonly SeedSize[] = [
-  { id: 1, name: t('Size 1 (2-5 kg)', 'مقاس 1 (2-5 كغ)') },
-  { id: 2, name: t('Size 2 (3-8 kg)', 'مقاس 2 (3-8 كغ)') },
-  { id: 3, name: t('Size 3 (6-10 kg)', 'مقاس 3 (6-10 كغ)') },
-  { id: 4, name: t('Size 4 (9-14 kg)', 'مقاس 4 (9-14 كغ)') },
-  { id: 5, name: t('Size 5 (11-16 kg)', 'مقاس 5 (11-16 كغ)') },
+  { id: 1, name: t('Size 1 (2-5 kg)', 'مقاس 1 (2-5 كجم)') },
+  { id: 2, name: t('Size 2 (3-8 kg)', 'مقاس 2 (3-8 كجم)') },
+  { id: 3, name: t('Size 3 (6-10 kg)', 'مقاس 3 (6-10 كجم)') },
+  { id: 4, name: t('Size 4 (9-14 kg)', 'مقاس 4 (9-14 كجم)') },
+  { id: 5, name: t('Size 5 (11-16 kg)', 'مقاس 5 (11-16 كجم)') },
   { id: 11, name: t('S', 'صغير') },
   { id: 12, name: t('M', 'وسط') },
   { id: 13, name: t('L', 'كبير') },
@@ -343,7 +343,7 @@ const lines: readonly Line[] = [
   ['Panadol Extra', 'بنادول إكسترا', 'panadol', 101, 14.5, 'tablets'],
   ['Panadol Advance', 'بنادول أدفانس', 'panadol', 101, 11.25, 'tablets'],
   ['Panadol Night', 'بنادول نايت', 'panadol', 101, 16.75, 'tablets'],
-  ['Adol 500 mg', 'أدول 500 ملغ', 'adol', 101, 9.5, 'tablets'],
+  ['Adol 500 mg', 'أدول 500 ملجم', 'adol', 101, 9.5, 'tablets'],
   ['Adol Children Suspension', 'أدول معلق للأطفال', 'adol', 101, 12, 'syrup'],
   ['Panadol Cold & Flu Day', 'بنادول للبرد والإنفلونزا نهاري', 'panadol', 102, 18.5, 'tablets'],
   [
@@ -366,7 +366,7 @@ const lines: readonly Line[] = [
   ['Gaviscon Double Action Liquid', 'جافيسكون سائل مزدوج المفعول', 'gaviscon', 103, 24.5, 'syrup'],
   ['Gaviscon Peppermint Tablets', 'جافيسكون أقراص بالنعناع', 'gaviscon', 103, 19.75, 'tablets'],
   ['Gaviscon Advance Aniseed', 'جافيسكون أدفانس باليانسون', 'gaviscon', 103, 27, 'syrup'],
-  ['Claritine 10 mg', 'كلاريتين 10 ملغ', 'claritine', 104, 21.5, 'tablets'],
+  ['Claritine 10 mg', 'كلاريتين 10 ملجم', 'claritine', 104, 21.5, 'tablets'],
   ['Claritine Syrup', 'كلاريتين شراب', 'claritine', 104, 18.25, 'syrup'],
   ['Centrum Advance Multivitamin', 'سنتروم أدفانس فيتامينات متعددة', 'centrum', 201, 45, 'tablets'],
   ['Centrum Silver 50+', 'سنتروم سيلفر 50+', 'centrum', 201, 52.5, 'tablets'],
@@ -374,7 +374,7 @@ const lines: readonly Line[] = [
   ['Solgar Formula VM-75', 'سولجار فورمولا في إم-75', 'solgar', 201, 89, 'capsules'],
   [
     "Nature's Bounty Vitamin C 1000 mg",
-    'نيتشرز باونتي فيتامين سي 1000 ملغ',
+    'نيتشرز باونتي فيتامين سي 1000 ملجم',
     'naturesBounty',
     202,
     38.5,
@@ -382,7 +382,7 @@ const lines: readonly Line[] = [
   ],
   [
     "Nature's Bounty Zinc 50 mg",
-    'نيتشرز باونتي زنك 50 ملغ',
+    'نيتشرز باونتي زنك 50 ملجم',
     'naturesBounty',
     202,
     29.75,
@@ -392,14 +392,14 @@ const lines: readonly Line[] = [
   ['Solgar Ester-C Plus', 'سولجار إستر-سي بلس', 'solgar', 202, 72.5, 'capsules'],
   [
     "Nature's Bounty Fish Oil 1200 mg",
-    'نيتشرز باونتي زيت السمك 1200 ملغ',
+    'نيتشرز باونتي زيت السمك 1200 ملجم',
     'naturesBounty',
     203,
     64,
     'capsules',
   ],
   ['Solgar Calcium Magnesium Zinc', 'سولجار كالسيوم مغنيسيوم زنك', 'solgar', 203, 58.25, 'tablets'],
-  ["Nature's Bounty Iron 65 mg", 'نيتشرز باونتي حديد 65 ملغ', 'naturesBounty', 203, 33, 'tablets'],
+  ["Nature's Bounty Iron 65 mg", 'نيتشرز باونتي حديد 65 ملجم', 'naturesBounty', 203, 33, 'tablets'],
   ['Cetaphil Gentle Skin Cleanser', 'سيتافيل غسول لطيف للبشرة', 'cetaphil', 30101, 42, 'lotion'],
   ['CeraVe Hydrating Cleanser', 'سيرافي غسول مرطب', 'cerave', 30101, 55, 'lotion'],
   [
@@ -441,7 +441,7 @@ const lines: readonly Line[] = [
   ],
   [
     'La Roche-Posay Anthelios SPF 50+ Fluid',
-    'لاروش بوزيه أنثيليوس سائل SPF 50+',
+    'لاروش بوزيه أنثيليوس سائل \u2068SPF 50+\u2069',
     'larochePosay',
     302,
     92,
@@ -449,7 +449,7 @@ const lines: readonly Line[] = [
   ],
   [
     'Bioderma Photoderm Max SPF 50+',
-    'بيوديرما فوتوديرم ماكس SPF 50+',
+    'بيوديرما فوتوديرم ماكس \u2068SPF 50+\u2069',
     'bioderma',
     302,
     79.5,
@@ -457,7 +457,7 @@ const lines: readonly Line[] = [
   ],
   [
     'Eucerin Sun Oil Control SPF 50+',
-    'يوسيرين واقي شمس للتحكم بالزيوت SPF 50+',
+    'يوسيرين واقي شمس للتحكم بالزيوت \u2068SPF 50+\u2069',
     'eucerin',
     302,
     85,
@@ -465,7 +465,7 @@ const lines: readonly Line[] = [
   ],
   [
     'Nivea Sun Protect & Moisture SPF 30',
-    'نيفيا صن حماية وترطيب SPF 30',
+    'نيفيا صن حماية وترطيب \u2068SPF 30\u2069',
     'nivea',
     302,
     46.5,
@@ -623,7 +623,7 @@ const lines: readonly Line[] = [
   ],
   [
     'Omron M3 Comfort Blood Pressure Monitor',
-    'أومرون M3 كومفورت جهاز قياس ضغط الدم',
+    'أومرون \u2068M3\u2069 كومفورت جهاز قياس ضغط الدم',
     'omron',
     701,
     249,
@@ -631,7 +631,7 @@ const lines: readonly Line[] = [
   ],
   [
     'Omron RS2 Wrist Blood Pressure Monitor',
-    'أومرون RS2 جهاز قياس ضغط الدم للمعصم',
+    'أومرون \u2068RS2\u2069 جهاز قياس ضغط الدم للمعصم',
     'omron',
     701,
     179,
@@ -639,7 +639,7 @@ const lines: readonly Line[] = [
   ],
   [
     'Omron M6 Comfort Blood Pressure Monitor',
-    'أومرون M6 كومفورت جهاز قياس ضغط الدم',
+    'أومرون \u2068M6\u2069 كومفورت جهاز قياس ضغط الدم',
     'omron',
     701,
     329,

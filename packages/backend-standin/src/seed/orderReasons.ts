@@ -17,7 +17,7 @@ export const cancelReasons: readonly SeedReason[] = [
 
 export const complaintReasons: readonly SeedReason[] = [
   { id: 1, name: t('Late delivery', 'تأخر التوصيل') },
-  { id: 2, name: t('Damaged or leaking item', 'منتج تالف أو مسرب') },
+  { id: 2, name: t('Damaged or leaking item', 'منتج تالف أو متسرّب') },
   { id: 3, name: t('Wrong or missing item', 'منتج خاطئ أو ناقص') },
   { id: 4, name: t('Expired or near-expiry product', 'منتج منتهي أو قريب الانتهاء') },
   { id: 5, name: t('Courier behaviour', 'تعامل المندوب') },

@@ -262,8 +262,8 @@ export const stores: readonly SeedStore[] = storeRows.map(
     latitude,
     longitude,
     description: t(
-      `${streetEn}. Open daily 8:00 am – 2:00 am.`,
-      `${streetAr}. مفتوح يوميًا من 8 صباحًا حتى 2 فجرًا.`,
+      `${streetEn}. Open daily from 10 AM to 1 AM.`,
+      `${streetAr}. مفتوح يوميًا من 10 صباحًا حتى 1 بعد منتصف الليل.`,
     ),
     mobile: `05500${String(id).padStart(5, '0')}`,
     telephone: `920${String(1000 + id * 7).padStart(6, '0')}`,

@@ -18,14 +18,14 @@ export const contactEntries: ReadonlyArray<{
   {
     socialType: 9,
     value: t(
-      'Our pharmacists are here for you every day from 8 am to midnight.',
-      'صيادلتنا في خدمتكم يوميًا من الثامنة صباحًا حتى منتصف الليل.',
+      'Our pharmacists are here for you every day from 10 AM to 1 AM.',
+      'صيادلتنا في خدمتكم يوميًا من 10 صباحًا حتى 1 بعد منتصف الليل.',
     ),
     url: null,
   },
   {
     socialType: 1,
-    value: t('Kestro Pharmacy', 'صيدليات كيسترو'),
+    value: t('Kestro Pharmacy', 'صيدلية كيسترو'),
     url: 'https://www.facebook.com/kestro.pharmacy.example',
   },
   {
@@ -61,7 +61,7 @@ export const contentPages: readonly ContentPage[] = [
         '<li>Prescriptions you share are seen by our licensed pharmacists only.</li>' +
         '<li>You can ask us to delete your account at any time.</li></ul>' +
         '<p>Questions? Write to <a href="mailto:care@kestro-pharmacy.example">care@kestro-pharmacy.example</a>.</p>',
-      '<h2>سياسة الخصوصية</h2><p>تحتفظ صيدليات كيسترو ببياناتك الشخصية فقط لمعالجة طلباتك وتوصيلها ودعمك.</p>' +
+      '<h2>سياسة الخصوصية</h2><p>تحتفظ صيدلية كيسترو ببياناتك الشخصية فقط لمعالجة طلباتك وتوصيلها ودعمك.</p>' +
         '<ul><li>لا نبيع بياناتك أبدًا.</li><li>الوصفات الطبية التي تشاركها يطّلع عليها صيادلتنا المرخّصون فقط.</li>' +
         '<li>يمكنك طلب حذف حسابك في أي وقت.</li></ul>' +
         '<p>لديك سؤال؟ راسلنا على <a href="mailto:care@kestro-pharmacy.example">care@kestro-pharmacy.example</a>.</p>',
@@ -76,23 +76,23 @@ export const contentPages: readonly ContentPage[] = [
       '<h2>About Kestro Pharmacy</h2><p>Since 1998 our branches have served families with original ' +
         'medicines, vitamins and care products.</p><p>Today more than 40 branches and our app bring the same ' +
         'pharmacist advice to your door.</p>',
-      '<h2>عن صيدليات كيسترو</h2><p>منذ عام 1998 تخدم فروعنا العائلات بأدوية أصلية وفيتامينات ومنتجات عناية.</p>' +
+      '<h2>عن صيدلية كيسترو</h2><p>منذ عام 1998 تخدم فروعنا العائلات بأدوية أصلية وفيتامينات ومنتجات عناية.</p>' +
         '<p>اليوم يوصل أكثر من 40 فرعًا وتطبيقنا نصيحة الصيدلي نفسها إلى باب بيتك.</p>',
     ),
   },
   {
     id: 3,
     name: 'delivery-and-return-policy',
-    title: t('Delivery And Return Policy', 'سياسة التوصيل والإرجاع'),
+    title: t('Delivery And Return Policy', 'سياسة التوصيل والاسترجاع'),
     description: t('When your order arrives and how to return it.', 'متى يصل طلبك وكيف ترجعه.'),
     content: t(
       '<h2>Delivery</h2><p>Orders placed before 6 pm are delivered the same day in the main cities, ' +
-        'otherwise within 1 to 3 days. Delivery is free for orders over 200.</p>' +
+        'otherwise within 1 to 3 days. Delivery is free for orders over 200 SAR.</p>' +
         '<h2>Returns</h2><p>Unopened non-medicine products can be returned within 14 days. For safety, ' +
         'medicines and opened personal-care products cannot be returned.</p>',
       '<h2>التوصيل</h2><p>الطلبات قبل السادسة مساءً تصل في اليوم نفسه في المدن الرئيسية، وإلا خلال يوم إلى ثلاثة أيام. ' +
-        'التوصيل مجاني للطلبات فوق 200.</p><h2>الإرجاع</h2><p>يمكن إرجاع المنتجات غير الدوائية غير المفتوحة خلال 14 يومًا. ' +
-        'حفاظًا على السلامة لا يمكن إرجاع الأدوية ومنتجات العناية الشخصية المفتوحة.</p>',
+        'التوصيل مجاني للطلبات فوق 200 ر.س.</p><h2>الاسترجاع</h2><p>يمكن استرجاع المنتجات غير الدوائية غير المفتوحة خلال 14 يومًا. ' +
+        'حفاظًا على السلامة لا يمكن استرجاع الأدوية ومنتجات العناية الشخصية المفتوحة.</p>',
     ),
   },
 ];
@@ -110,7 +110,7 @@ export const serviceAgreement = t(
     '<ol><li>Prescription medicines are dispensed only against a valid prescription.</li>' +
     '<li>Prices and offers may change without notice; the price at checkout applies.</li>' +
     '<li>Your account is personal; keep your password safe.</li></ol>',
-  '<h2>شروط الخدمة</h2><p>باستخدامك تطبيق صيدليات كيسترو فإنك توافق على هذه الشروط.</p>' +
+  '<h2>شروط الخدمة</h2><p>باستخدامك تطبيق صيدلية كيسترو فإنك توافق على هذه الشروط.</p>' +
     '<ol><li>تُصرف الأدوية الموصوفة فقط بموجب وصفة طبية سارية.</li>' +
     '<li>قد تتغير الأسعار والعروض دون إشعار؛ ويُعتمد السعر عند إتمام الطلب.</li>' +
     '<li>حسابك شخصي؛ حافظ على كلمة المرور.</li></ol>',
