@@ -7,19 +7,28 @@ export interface ConfirmDialogProps {
   /** The title; also the dialog's accessible name. */
   readonly title: string;
   readonly message: string;
-  /** "No", or a tap outside the dialog. */
+  /** "No", or a tap outside the dialog unless it is not dismissible. */
   readonly onNo: () => void;
+  /** Whether a tap outside counts as "No"; true unless given. */
+  readonly dismissible?: boolean;
   readonly onYes: () => void;
 }
 
 /** A yes/no question before an action that cannot be undone; a tap outside counts as "No". */
-export function ConfirmDialog({ isOpen, title, message, onNo, onYes }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  isOpen,
+  title,
+  message,
+  onNo,
+  onYes,
+  dismissible = true,
+}: ConfirmDialogProps) {
   const tr = useTr();
   return (
     <IonModal
       className="confirm-dialog"
       isOpen={isOpen}
-      backdropDismiss
+      backdropDismiss={dismissible}
       // The modal hands only a plain label on to its inner dialog.
       aria-label={title}
       onDidDismiss={onNo}
