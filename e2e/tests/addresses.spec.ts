@@ -30,7 +30,20 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-async function openBook(page: Page, texts: Texts = en, language = 'en'): Promise<void> {
+/** Opens the book as the seeded customer, on a device near Olaya Street or one refusing its place. */
+async function openBook(
+  page: Page,
+  {
+    texts = en,
+    language = 'en',
+    location = 'granted',
+  }: { texts?: Texts; language?: string; location?: 'granted' | 'refused' } = {},
+): Promise<void> {
+  const context = page.context();
+  if (location === 'granted') {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(olaya);
+  } else await context.clearPermissions();
   await seedDeviceStore(page, { language, ...signedInCustomer(seededCustomer) });
   await page.goto('/');
   await expect(pageOf(page, '/home').locator('.home-blocks')).toBeVisible();
@@ -112,10 +125,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a new address found by search is saved with Deliver Here and shows in the book', async ({
   page,
-  context,
 }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(olaya);
   await openBook(page);
   await book(page).getByRole('button', { name: en.addNewAddress.toUpperCase() }).click();
 
@@ -139,12 +149,7 @@ test('a new address found by search is saved with Deliver Here and shows in the 
   await expect(card(page, 'Home')).toContainText(seededHome);
 });
 
-test('an edit left on the picker or the form changes nothing in the book', async ({
-  page,
-  context,
-}) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(olaya);
+test('an edit left on the picker or the form changes nothing in the book', async ({ page }) => {
   await openBook(page);
   const home = card(page, 'Home');
   await home.getByRole('button', { name: en.edit }).click();
@@ -167,12 +172,8 @@ test('an edit left on the picker or the form changes nothing in the book', async
   await expect(panelAddress(page)).toHaveText('Olaya Street, Al Olaya, Riyadh');
 });
 
-test('with the location refused the picker still takes a point from the map', async ({
-  page,
-  context,
-}) => {
-  await context.clearPermissions();
-  await openBook(page);
+test('with the location refused the picker still takes a point from the map', async ({ page }) => {
+  await openBook(page, { location: 'refused' });
   await book(page).getByRole('button', { name: en.addNewAddress.toUpperCase() }).click();
 
   // The map stays at its start point, in Riyadh, and names it.
@@ -227,11 +228,8 @@ for (const [language, texts] of [
 ] as const) {
   test(`the book, picker, search and form pass axe in ${language} and fit 360x690`, async ({
     page,
-    context,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(olaya);
-    await openBook(page, texts, language);
+    await openBook(page, { texts, language });
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath(`book-${language}.png`) });
 
