@@ -1,10 +1,9 @@
-import { IonIcon } from '@ionic/react';
-import { cart } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { BasketPort } from '../ports/BasketPort';
 import { dp } from '../theme/dp';
 import { registry } from '../utils/ControllerRegistry';
 import { Nav } from '../utils/Navigation';
+import { KitIcon } from './KitIcon';
 import { badgePadding } from './productCardRules';
 import { useTr } from './useTr';
 import './AppBars.css';
@@ -24,7 +23,7 @@ export const CustomCartBadge = observer(function CustomCartBadge() {
         void Nav.toNamed('/mybasket');
       }}
     >
-      <IonIcon icon={cart} flipRtl aria-hidden="true" />
+      <KitIcon name="cart" flipRtl />
       {/* A new key restarts the scale animation on every change of count. */}
       <span
         key={count}

@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { heart, heartOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { dp } from '../theme/dp';
+import { KitIcon } from './KitIcon';
 import { useTr } from './useTr';
 import './ProductCard.css';
 
@@ -38,9 +37,8 @@ export function FavoriateButtonWidget({
         onTap(!isFavoraite).then(setFavoraite, (error: unknown) => console.error(error));
       }}
     >
-      <IonIcon
-        icon={isFavoraite ? heart : heartOutline}
-        aria-hidden="true"
+      <KitIcon
+        name={isFavoraite ? 'heart' : 'heartOutline'}
         style={{ color: iconColor, fontSize: dp(iconSize) }}
       />
     </button>

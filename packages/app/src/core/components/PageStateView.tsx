@@ -1,6 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { PageState } from '../utils/PageState';
+import { CircularSpinner } from './CircularSpinner';
 import { useTr } from './useTr';
 import './PageStateViews.css';
 
@@ -29,7 +29,7 @@ export function PageStateView<T>({ state, success, loading, error, empty }: Page
         <>
           {loading ?? (
             <div className="page-state-centre">
-              <IonSpinner name="circular" aria-label={tr('loading')} />
+              <CircularSpinner label={tr('loading')} />
             </div>
           )}
         </>

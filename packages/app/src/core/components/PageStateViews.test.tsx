@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { changeUiLanguage } from '../localization/Translate';
+import { changeUiLanguage, tr } from '../localization/Translate';
 import type { FakeNetworkStatus } from '../platform/network/FakeNetworkStatus';
 import { installPlatformDoubles } from '../platform/platformDoubles';
 import { PageStates, type PageState } from '../utils/PageState';
@@ -148,7 +148,8 @@ describe('PageStateView', () => {
   it('draws nothing when empty and a progress circle while loading', () => {
     expect(view(PageStates.empty).container.textContent).toBe('');
     cleanup();
-    expect(view(PageStates.loading).container.querySelector('ion-spinner')).not.toBeNull();
+    view(PageStates.loading);
+    expect(screen.getByRole('progressbar', { name: tr('loading') })).toBeTruthy();
   });
 
   it('uses the views a screen gives', () => {

@@ -91,8 +91,8 @@ describe('ProductCardWidget', () => {
         onFavourite={favourite}
       />,
     );
-    expect(container.querySelector('ion-card')?.hasAttribute('data-dimmed')).toBe(true);
-    expect(screen.getByText('Out Of Stock').closest('ion-button')?.disabled).toBe(true);
+    expect(container.querySelector('.product-card')?.hasAttribute('data-dimmed')).toBe(true);
+    expect(screen.getByText('Out Of Stock').closest('button')?.disabled).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Wishlist' }));
     await waitFor(() => expect(favourite).toHaveBeenCalledWith(true));
   });

@@ -1,6 +1,6 @@
-import { IonCard } from '@ionic/react';
 import { dp } from '../theme/dp';
 import { HorizontalProductCard } from './HorizontalProductCard';
+import { KitCard } from './KitCard';
 import { openProductPage } from './openProductPage';
 import type { ProductCardProps } from './productCardProps';
 import { productCardDisplay } from './productCardRules';
@@ -19,7 +19,7 @@ export function ProductCardWidget(props: ProductCardProps) {
   });
   const elevation = display.elevation;
   return (
-    <IonCard
+    <KitCard
       className="product-card"
       data-dimmed={display.dimmed || undefined}
       style={{
@@ -36,6 +36,6 @@ export function ProductCardWidget(props: ProductCardProps) {
       ) : (
         <VerticalProductCard props={props} display={display} />
       )}
-    </IonCard>
+    </KitCard>
   );
 }

@@ -1,4 +1,3 @@
-import { IonSkeletonText } from '@ionic/react';
 import { Images } from '../../assets/Images';
 import './ImagesShimmerLoader.css';
 
@@ -7,7 +6,7 @@ export function ImagesShimmerLoader() {
   return (
     <div className="images-shimmer-loader" aria-hidden="true">
       <img src={Images.imageLoader} alt="" />
-      <IonSkeletonText animated className="images-shimmer-loader-sweep" />
+      <span className="images-shimmer-loader-sweep" />
     </div>
   );
 }

@@ -17,6 +17,8 @@ export const Arguments = {
   lng: 'lng',
   isCheckoutAddress: 'isCheckoutAddress',
   paymentFrameModel: 'paymentFrameModel',
+  /** Who opened the zone map: "splashScreen", "homeScreen" or anything else. */
+  mapPageName: 'mapPageName',
 } as const;
 
 export type ArgumentKey = (typeof Arguments)[keyof typeof Arguments];

@@ -1,5 +1,5 @@
-import { IonCard } from '@ionic/react';
 import type { ItemItem } from '@varonet/api';
+import { KitCard } from '../../../core/components/KitCard';
 import { useTr } from '../../../core/components/useTr';
 import { ImagesShimmerLoader } from '../../../core/shimmer_loader/ImagesShimmerLoader';
 import { useController } from '../../../core/utils/useController';
@@ -12,7 +12,7 @@ export function HomeAdsWidget({ items }: { items: readonly ItemItem[] }) {
   const home = useController(HomeController);
   const first = items[0];
   return (
-    <IonCard
+    <KitCard
       button
       className="home-ads-widget"
       aria-label={first?.name || tr('offers')}
@@ -21,6 +21,6 @@ export function HomeAdsWidget({ items }: { items: readonly ItemItem[] }) {
       {first && (
         <HomePicture url={first.imageURL ?? ''} alt="" placeholder={<ImagesShimmerLoader />} />
       )}
-    </IonCard>
+    </KitCard>
   );
 }

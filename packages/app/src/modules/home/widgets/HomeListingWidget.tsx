@@ -1,5 +1,5 @@
-import { IonCard } from '@ionic/react';
 import type { ItemItem } from '@varonet/api';
+import { KitCard } from '../../../core/components/KitCard';
 import { ProductCardWidget } from '../../../core/components/ProductCardWidget';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
@@ -46,9 +46,9 @@ export function HomeListingWidget({ items, title, onSeeAll }: HomeListingWidgetP
     <section className="home-listing" aria-label={title}>
       <div className="home-listing-header">
         <h2 className="home-heading">{title}</h2>
-        <IonCard button className="home-see-all" onClick={onSeeAll}>
+        <KitCard button className="home-see-all" onClick={onSeeAll}>
           {tr('seeAll')}
-        </IonCard>
+        </KitCard>
       </div>
       <div className="home-listing-strip">
         {cards.map((card) => (

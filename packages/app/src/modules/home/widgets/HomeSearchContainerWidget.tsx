@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import { KitIcon } from '../../../core/components/KitIcon';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
 import { HomeController } from '../controllers/HomeController';
@@ -11,7 +10,7 @@ export function HomeSearchContainerWidget() {
   return (
     <button type="button" className="home-search-container" onClick={() => home.goToSearch()}>
       <span className="home-search-hint">{tr('searchHere')}</span>
-      <IonIcon icon={search} aria-hidden="true" />
+      <KitIcon name="search" />
     </button>
   );
 }

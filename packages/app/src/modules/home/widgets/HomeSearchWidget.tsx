@@ -1,6 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { menu } from 'ionicons/icons';
 import { CustomCartBadge } from '../../../core/components/CustomCartBadge';
+import { KitIcon } from '../../../core/components/KitIcon';
 import { useTr } from '../../../core/components/useTr';
 import logoAr from '../assets/kestro_home_logo_ar.png';
 import logoEn from '../assets/kestro_home_logo_en.png';
@@ -23,7 +22,7 @@ export function HomeSearchWidget({ currentLanguage, onMenu }: HomeSearchWidgetPr
           aria-label={tr('openMenu')}
           onClick={onMenu}
         >
-          <IonIcon icon={menu} aria-hidden="true" />
+          <KitIcon name="menu" />
         </button>
         <img
           className="home-logo"
