@@ -33,7 +33,9 @@ export default function HostedDialog({ dialog }: { dialog: ShownDialog }) {
       canDismiss={kind.dismissible || !dialog.open}
       aria-label={kind.label()}
       onWillDismiss={() => overlays.dismiss(id)}
-      onDidDismiss={() => overlays.gone(id)}
+      // The modal's own teardown ends after this event; unmounting it here cut that short and
+      // removed its nodes twice.
+      onDidDismiss={() => setTimeout(() => overlays.gone(id), 0)}
     >
       <View {...(dialog.props as object)} close={() => overlays.dismiss(id)} />
     </IonModal>

@@ -1,14 +1,9 @@
 import { ExceptionApi, TransportFailure } from '@varonet/api';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { MyOrdersController } from '../../my_orders/controllers/MyOrdersController';
 import { CancelOrderController } from './CancelOrderController';
-import { CUSTOMER, seen, services, settle, useOrdersTestBed } from './ordersTestBed';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
+import { CUSTOMER, services, settle, useOrdersTestBed } from './ordersTestBed';
 
 const bed = useOrdersTestBed();
 
@@ -18,7 +13,7 @@ async function cancelDialog(from: 'history' | 'confirmation', message = 'Ordered
   const cancel = registry.find(CancelOrderController);
   details.openCancelDialog();
   cancel.messageController.setText(message);
-  seen.length = 0;
+  bed.seen.length = 0;
   return {
     details,
     cancel,
@@ -49,7 +44,7 @@ describe('cancelling an order', () => {
     services.cancelOrder.cancelOrder.mockImplementation(reply);
     const { cancel, submit } = await cancelDialog('history');
     await submit();
-    expect(seen).toEqual(['dialog open', 'dialog closed', `message ${message}`]);
+    expect(bed.seen).toEqual(['dialog open', 'dialog closed', `message ${message}`]);
     expect(bed.routes()).toEqual(['/home', '/myorders', '/orderDetails']);
     expect([cancel.isDialogOpen, cancel.messageController.text]).toEqual([
       dialogStays,
@@ -84,7 +79,7 @@ describe('cancelling an order', () => {
     cancel.onChangeReason(cancel.reasons[1]!);
     await submit();
     expect(services.cancelOrder.cancelOrder).not.toHaveBeenCalled();
-    expect(seen).toEqual(['message Please Enter cancel reason']);
+    expect(bed.seen).toEqual(['message Please Enter cancel reason']);
     expect([cancel.isDialogOpen, cancel.selectedReasonName]).toEqual([false, 'Too slow']);
   });
 
@@ -108,7 +103,7 @@ describe('the reason gate', () => {
       expect([cancel.canSubmit, cancel.reasonsUnavailable]).toEqual([false, true]);
       await submit();
       expect(services.cancelOrder.cancelOrder).not.toHaveBeenCalled();
-      expect(seen).toEqual([]);
+      expect(bed.seen).toEqual([]);
     },
   );
 

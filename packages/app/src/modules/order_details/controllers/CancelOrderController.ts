@@ -1,14 +1,38 @@
-import { CancelReasonModel, VaronetApi, type CancelReasonLookupModel } from '@varonet/api';
+import {
+  CancelReasonModel,
+  VaronetApi,
+  type CancelReasonLookupModel,
+  type OrderDetailsModel,
+} from '@varonet/api';
+import { dialogKind } from '../../../core/components/overlays';
 import { tr } from '../../../core/localization/Translate';
 import { accepted } from '../../../core/utils/acceptedReply';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { OrderReasonController } from './OrderReasonController';
+
+export interface CancelDialogProps {
+  readonly controller: CancelOrderController;
+  readonly order: OrderDetailsModel;
+  readonly isCheckoutCancel: boolean;
+}
+
+export const cancelOrderDialog = dialogKind<CancelDialogProps>({
+  name: 'cancelOrder',
+  dismissible: true,
+  label: () => tr('cancelOrderNumberMessage'),
+  className: 'order-reason-dialog cancel-order-dialog',
+});
 
 /** The cancel dialog of one order details page. */
 export class CancelOrderController extends OrderReasonController<CancelReasonLookupModel> {
   override onInit(): void {
     super.onInit();
     void this.getReasonsList();
+  }
+
+  /** The cancel dialog for the page's order. */
+  openCancelOrderDialog(order: OrderDetailsModel, isCheckoutCancel: boolean): void {
+    this.showDialog(cancelOrderDialog, { controller: this, order, isCheckoutCancel });
   }
 
   getReasonsList(): Promise<void> {

@@ -1,14 +1,9 @@
 import { ExceptionApi, TransportFailure } from '@varonet/api';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { MyOrdersController } from '../../my_orders/controllers/MyOrdersController';
 import { FeedbackOrderController } from './FeedbackOrderController';
-import { CUSTOMER, seen, services, useOrdersTestBed } from './ordersTestBed';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
+import { CUSTOMER, services, useOrdersTestBed } from './ordersTestBed';
 
 const bed = useOrdersTestBed();
 
@@ -18,7 +13,7 @@ async function feedbackDialog(from: 'history' | 'confirmation', message = 'Arriv
   const feedback = registry.find(FeedbackOrderController);
   details.openFeedbackDialog();
   feedback.messageController.setText(message);
-  seen.length = 0;
+  bed.seen.length = 0;
   const submit = () => feedback.addOrderFeedbackAction(details.isCheckoutCancel, 12345);
   return { feedback, submit };
 }
@@ -38,7 +33,11 @@ describe('sending feedback', () => {
     );
     expect(bed.routes()).toEqual(['/home', '/myorders', '/orderDetails']);
     expect(feedback.isDialogOpen).toBe(false);
-    expect(seen).toEqual(['dialog open', 'dialog closed', 'message Feedback Added Successfuly']);
+    expect(bed.seen).toEqual([
+      'dialog open',
+      'dialog closed',
+      'message Feedback Added Successfuly',
+    ]);
   });
 
   it.each<[string, () => Promise<boolean>, string]>([
@@ -61,7 +60,7 @@ describe('sending feedback', () => {
         return Promise.resolve([]);
       });
       await submit();
-      expect(seen).toEqual(['dialog open', 'dialog closed', `message ${message}`]);
+      expect(bed.seen).toEqual(['dialog open', 'dialog closed', `message ${message}`]);
       expect([feedback.isDialogOpen, feedback.messageController.text]).toEqual([
         true,
         'Arrived late',

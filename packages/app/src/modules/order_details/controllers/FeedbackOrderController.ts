@@ -1,12 +1,37 @@
-import { ComplaintModel, VaronetApi, type ComplaintLookupModel } from '@varonet/api';
+import {
+  ComplaintModel,
+  VaronetApi,
+  type ComplaintLookupModel,
+  type OrderDetailsModel,
+} from '@varonet/api';
+import { dialogKind } from '../../../core/components/overlays';
+import { tr } from '../../../core/localization/Translate';
 import { accepted } from '../../../core/utils/acceptedReply';
 import { OrderReasonController } from './OrderReasonController';
+
+export interface FeedbackDialogProps {
+  readonly controller: FeedbackOrderController;
+  readonly order: OrderDetailsModel;
+  readonly isCheckoutCancel: boolean;
+}
+
+export const feedbackOrderDialog = dialogKind<FeedbackDialogProps>({
+  name: 'feedbackOrder',
+  dismissible: true,
+  label: () => tr('addFeedback'),
+  className: 'order-reason-dialog feedback-order-dialog',
+});
 
 /** The feedback dialog of one order details page. */
 export class FeedbackOrderController extends OrderReasonController<ComplaintLookupModel> {
   override onInit(): void {
     super.onInit();
     void this.getFeedbackList();
+  }
+
+  /** The feedback dialog for the page's order. */
+  openFeedbackOrderDialog(order: OrderDetailsModel, isCheckoutCancel: boolean): void {
+    this.showDialog(feedbackOrderDialog, { controller: this, order, isCheckoutCancel });
   }
 
   getFeedbackList(): Promise<void> {

@@ -1,15 +1,10 @@
 import { CartSkuModel, ExceptionApi } from '@varonet/api';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
 import { CancelOrderController } from './CancelOrderController';
 import { OrderDetailsController } from './OrderDetailsController';
-import { basket, details, services, settle, useOrdersTestBed } from './ordersTestBed';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
+import { details, services, settle, useOrdersTestBed } from './ordersTestBed';
 
 const bed = useOrdersTestBed();
 
@@ -72,7 +67,7 @@ describe('order details', () => {
     controller.goToHomeAction();
     await settle();
     expect(bed.store.getAllCart()).toEqual([]);
-    expect(basket.getCart).toHaveBeenCalledTimes(1);
+    expect(bed.cart.getCart).toHaveBeenCalledTimes(1);
     expect(bed.routes()).toEqual(['/home']);
     expect(services.order.getOrders).not.toHaveBeenCalled();
   });

@@ -91,11 +91,18 @@ export class OrderDetailsController extends Controller {
   }
 
   openFeedbackDialog(): void {
-    this.feedbackOrderController?.openDialog();
+    this.feedbackOrderController?.openFeedbackOrderDialog(
+      this.orderDetailsModel,
+      this.isCheckoutCancel,
+    );
   }
 
   openCancelDialog(): void {
-    if (this.orderDetailsModel.canCancel === true) this.cancelOrderController?.openDialog();
+    if (this.orderDetailsModel.canCancel !== true) return;
+    this.cancelOrderController?.openCancelOrderDialog(
+      this.orderDetailsModel,
+      this.isCheckoutCancel,
+    );
   }
 
   private show(state: PageState<OrderDetailsModel>, change?: () => void): void {

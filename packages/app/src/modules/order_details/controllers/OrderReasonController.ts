@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { overlays, type DialogKind, type OpenDialog } from '../../../core/components/overlays';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { tr, type TextKey } from '../../../core/localization/Translate';
 import { OrderListPort } from '../../../core/ports/OrderListPort';
@@ -34,26 +35,30 @@ export abstract class OrderReasonController<R extends OrderReason> extends Contr
   selectedReasonName = '';
   /** Only the reasons' load sets it. */
   pageState: PageState = PageStates.loading;
-  isDialogOpen = false;
   sending = false;
+  private dialog: OpenDialog | undefined = undefined;
 
   constructor(protected readonly page: PageRef | undefined) {
     super();
-    makeObservable<OrderReasonController<R>, 'showReasons' | 'setSending'>(this, {
-      reasons: observableRef,
-      selectedReason: observableRef,
-      selectedReasonName: observable,
-      pageState: observableRef,
-      isDialogOpen: observable,
-      sending: observable,
-      canSubmit: computed,
-      reasonsUnavailable: computed,
-      onChangeReason: action,
-      openDialog: action,
-      closeDialog: action,
-      showReasons: action,
-      setSending: action,
-    });
+    makeObservable<OrderReasonController<R>, 'dialog' | 'setDialog' | 'showReasons' | 'setSending'>(
+      this,
+      {
+        reasons: observableRef,
+        selectedReason: observableRef,
+        selectedReasonName: observable,
+        pageState: observableRef,
+        dialog: observableRef,
+        sending: observable,
+        isDialogOpen: computed,
+        canSubmit: computed,
+        reasonsUnavailable: computed,
+        onChangeReason: action,
+        closeDialog: action,
+        setDialog: action,
+        showReasons: action,
+        setSending: action,
+      },
+    );
   }
 
   override onClose(): void {
@@ -77,12 +82,24 @@ export abstract class OrderReasonController<R extends OrderReason> extends Contr
     this.selectedReasonName = reason.name ?? '';
   }
 
-  openDialog(): void {
-    this.isDialogOpen = true;
+  get isDialogOpen(): boolean {
+    return this.dialog !== undefined;
   }
 
   closeDialog(): void {
-    this.isDialogOpen = false;
+    const dialog = this.dialog;
+    this.dialog = undefined;
+    dialog?.close();
+  }
+
+  /** Shows the dialog over the details page, once; a tap outside closes it and keeps the form. */
+  protected showDialog<P>(kind: DialogKind<P>, props: P): void {
+    if (this.dialog) return;
+    const dialog = overlays.open(kind, props);
+    this.setDialog(dialog);
+    void dialog.closed.then(() => {
+      if (this.dialog === dialog) this.setDialog(undefined);
+    });
   }
 
   /** The first reason that arrives is chosen; a failed load leaves nothing to choose. */
@@ -153,6 +170,10 @@ export abstract class OrderReasonController<R extends OrderReason> extends Contr
     const [first] = this.reasons;
     if (first) this.onChangeReason(first);
     this.pageState = state;
+  }
+
+  private setDialog(dialog: OpenDialog | undefined): void {
+    this.dialog = dialog;
   }
 
   private setSending(sending: boolean): void {

@@ -3,22 +3,16 @@ import {
   ComplaintLookupModel,
   OrderDetailsModel,
   OrderModel,
-  VaronetApi,
   type CancelReasonModel,
   type ComplaintModel,
   type TrackOrderModel,
 } from '@varonet/api';
-import i18next from 'i18next';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { seen } from '../../../core/components/loadingDialogDouble';
-import { MemoryKeyValueStore } from '../../../core/platform/keyValueStore/MemoryKeyValueStore';
-import { BasketPort } from '../../../core/ports/BasketPort';
+import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import { OrderListPort } from '../../../core/ports/OrderListPort';
+import { settle, useControllerTestBed } from '../../../core/testing/controllerTestBed';
+import type { BasketDouble } from '../../../core/testing/portDoubles';
 import type { RouteArguments } from '../../../core/utils/Arguments';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions, type SnackBar } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { navigation } from '../../../core/utils/Navigation';
 import type { RouteName } from '../../../core/utils/routeNames';
 import { MyOrdersController } from '../../my_orders/controllers/MyOrdersController';
@@ -27,7 +21,7 @@ import { CancelOrderController } from './CancelOrderController';
 import { FeedbackOrderController } from './FeedbackOrderController';
 import { OrderDetailsController } from './OrderDetailsController';
 
-export { seen };
+export { settle };
 
 export const CUSTOMER = 1001;
 
@@ -45,33 +39,23 @@ export const services = {
   },
 };
 
-export const basket = {
-  onInit: () => undefined,
-  onReady: () => undefined,
-  onClose: () => undefined,
-  getCart: vi.fn(() => Promise.resolve()),
-};
-
 export const order = (orderNo: string, id: number, fields: Partial<OrderModel> = {}) =>
   OrderModel.create({ orderNo, id, total: 150, orderStatus: 'Pending', ...fields });
 
 export const details = (fields: Partial<OrderDetailsModel> = {}) =>
   OrderDetailsModel.create({ orderNo: '000012345', id: 12345, canCancel: true, ...fields });
 
-/** Settles once every promise already under way has moved on. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
- * The orders screens on a signed-in app: the start-up registrations of the order controllers,
- * the real page stack starting on home, stubbed backend services, and every dialog, message and
- * page change recorded in `seen`.
+ * The orders screens on a signed-in app: the shared controller test bed with the start-up
+ * registrations of the order controllers, the real page stack starting on home, and the order,
+ * cancel, complaint and lookup services stood in.
  */
 export function useOrdersTestBed() {
-  const bed = {
-    store: undefined as unknown as UserSharedPrefrenceController,
+  const core = useControllerTestBed();
+  const bed = Object.assign(core, {
+    cart: undefined as unknown as BasketDouble,
     /** The routes on the page stack, bottom first. */
     routes: (): RouteName[] => navigation.stack.map((page) => page.route),
-    messages: () => seen.filter((event) => event.startsWith('message ')).map((m) => m.slice(8)),
     /** Opens a page as the app does and lets its loads land. */
     async open(route: RouteName, args: RouteArguments = {}): Promise<void> {
       void navigation.toNamed(route, args);
@@ -90,19 +74,11 @@ export function useOrdersTestBed() {
       }
       return registry.find(OrderDetailsController);
     },
-  };
-
-  beforeAll(async () => {
-    await i18next.changeLanguage('en');
   });
 
-  beforeEach(async () => {
-    seen.length = 0;
-    await _CustomSharedPrefrenece.open(new MemoryKeyValueStore());
-    registry.clear();
-    bed.store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
-    bed.store.cacheUserData('sara@example.com', 'Sara', CUSTOMER, 'Al-Qahtani', '0501234567');
-    registry.put(BasketPort, basket as unknown as BasketPort);
+  beforeEach(() => {
+    core.signIn(CUSTOMER);
+    bed.cart = core.basket();
     registry.lazyPut(MyOrdersController, () => new MyOrdersController());
     registry.provide(OrderListPort, MyOrdersController);
     registry.lazyPut(OrderDetailsController, (page) => new OrderDetailsController(page), 'page');
@@ -120,16 +96,9 @@ export function useOrdersTestBed() {
           '/trackOrder': [TrackOrderController],
         })[route as string] ?? [],
     });
-    navigation.offAllNamed('/home');
-    vi.spyOn(HelperFunctions, 'customSnackBar').mockImplementation(
-      (message) => ({ show: () => seen.push(`message ${message ?? ''}`) }) as unknown as SnackBar,
-    );
-    for (const [name, service] of Object.entries(services)) {
-      vi.spyOn(VaronetApi.instance, name as keyof typeof services, 'get').mockReturnValue(
-        service as never,
-      );
+    for (const [name, calls] of Object.entries(services)) {
+      core.api(name as keyof typeof services, calls);
     }
-    basket.getCart.mockResolvedValue(undefined);
     services.order.getOrders.mockResolvedValue([order('000012345', 12345)]);
     services.lookUp.getCancelReasonLookup.mockResolvedValue([
       CancelReasonLookupModel.create({ id: 1, name: 'Ordered by mistake' }),
@@ -141,9 +110,8 @@ export function useOrdersTestBed() {
   });
 
   afterEach(() => {
-    vi.restoreAllMocks();
-    for (const service of [...Object.values(services), basket]) {
-      for (const fn of Object.values(service)) if (vi.isMockFunction(fn)) fn.mockReset();
+    for (const service of Object.values(services)) {
+      for (const fn of Object.values<Mock>(service)) fn.mockReset();
     }
   });
 

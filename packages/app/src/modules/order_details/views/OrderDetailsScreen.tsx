@@ -8,8 +8,6 @@ import { PageStateView } from '../../../core/components/PageStateView';
 import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useController } from '../../../core/utils/useController';
 import { OrderDetailsController } from '../controllers/OrderDetailsController';
-import { CancelDialogWidget } from '../widgets/CancelDialogWidget';
-import { FeedBackWidget } from '../widgets/FeedBackWidget';
 import { OrderDetailsAddressWidget } from '../widgets/OrderDetailsAddressWidget';
 import { OrderDetailsAppBar } from '../widgets/OrderDetailsAppBar';
 import { OrderDetailsButtonsWidget } from '../widgets/OrderDetailsButtonsWidget';
@@ -38,34 +36,6 @@ const OrderDetailsBody = observer(function OrderDetailsBody({
   );
 });
 
-/** The two dialogs sit on the page itself, above its scrolling content. */
-const OrderDetailsDialogs = observer(function OrderDetailsDialogs({
-  controller,
-}: {
-  controller: OrderDetailsController;
-}) {
-  const { cancelOrderController: cancel, feedbackOrderController: feedback } = controller;
-  const order = controller.orderDetailsModel;
-  return (
-    <>
-      {cancel && (
-        <CancelDialogWidget
-          controller={cancel}
-          order={order}
-          isCheckoutCancel={controller.isCheckoutCancel}
-        />
-      )}
-      {feedback && (
-        <FeedBackWidget
-          controller={feedback}
-          order={order}
-          isCheckoutCancel={controller.isCheckoutCancel}
-        />
-      )}
-    </>
-  );
-});
-
 /** One order: its summary, lines and address, with feedback and, while allowed, cancellation. */
 const OrderDetailsScreen = observer(function OrderDetailsScreen() {
   const controller = useController(OrderDetailsController);
@@ -84,7 +54,6 @@ const OrderDetailsScreen = observer(function OrderDetailsScreen() {
           </CustomConnectivityAlertWidget>
         </CurevedContainer>
       </IonContent>
-      <OrderDetailsDialogs controller={controller} />
     </IonPage>
   );
 });

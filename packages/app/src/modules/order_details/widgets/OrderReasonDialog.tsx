@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CustomButton } from '../../../core/components/CustomButton';
@@ -11,9 +10,6 @@ import './OrderReasonDialog.css';
 
 export interface OrderReasonDialogProps {
   readonly controller: OrderReasonController<OrderReason>;
-  /** The dialog's name for assistive technology. */
-  readonly label: string;
-  readonly className: string;
   /** The lines above the reason. */
   readonly heading: ReactNode;
   readonly onSubmit: () => void;
@@ -21,49 +17,39 @@ export interface OrderReasonDialogProps {
 
 const sameReason = (a: OrderReason, b: OrderReason) => a.id === b.id && a.name === b.name;
 
-/** The frame both order dialogs share: a heading, the reason, the message and Submit. */
+/** The body both order dialogs share: a heading, the reason, the message and Submit. */
 export const OrderReasonDialog = observer(function OrderReasonDialog({
   controller,
-  label,
-  className,
   heading,
   onSubmit,
 }: OrderReasonDialogProps) {
   const tr = useTr();
   const reasons = controller.reasons;
   return (
-    <IonModal
-      className={`order-reason-dialog ${className}`}
-      isOpen={controller.isDialogOpen}
-      backdropDismiss
-      aria-label={label}
-      onDidDismiss={() => controller.closeDialog()}
-    >
-      <div className="order-reason-dialog-body">
-        {heading}
-        <div className="order-reason-dialog-label">{fieldLabel(tr('reason'))}</div>
-        <DropDownWidget
-          // A list that arrives later starts the drop-down afresh on the chosen reason.
-          key={reasons.map((reason) => reason.id).join()}
-          initialValue={reasons.length > 0 ? controller.selectedReason : undefined}
-          items={reasons.map((reason) => ({ value: reason, label: reason.name ?? '' }))}
-          hint={tr('reason')}
-          sameItem={sameReason}
-          onChanged={(reason) => controller.onChangeReason(reason)}
-        />
-        {controller.reasonsUnavailable && (
-          <p className="order-reason-dialog-unavailable" role="alert">
-            {tr('reasonsNotAvailable')}
-          </p>
-        )}
-        <CustomTextField controller={controller.messageController} hint={tr('message')} />
-        <CustomButton
-          label={tr('submit')}
-          height={44}
-          enabled={controller.canSubmit}
-          onPressed={onSubmit}
-        />
-      </div>
-    </IonModal>
+    <div className="order-reason-dialog-body">
+      {heading}
+      <div className="order-reason-dialog-label">{fieldLabel(tr('reason'))}</div>
+      <DropDownWidget
+        // A list that arrives later starts the drop-down afresh on the chosen reason.
+        key={reasons.map((reason) => reason.id).join()}
+        initialValue={reasons.length > 0 ? controller.selectedReason : undefined}
+        items={reasons.map((reason) => ({ value: reason, label: reason.name ?? '' }))}
+        hint={tr('reason')}
+        sameItem={sameReason}
+        onChanged={(reason) => controller.onChangeReason(reason)}
+      />
+      {controller.reasonsUnavailable && (
+        <p className="order-reason-dialog-unavailable" role="alert">
+          {tr('reasonsNotAvailable')}
+        </p>
+      )}
+      <CustomTextField controller={controller.messageController} hint={tr('message')} />
+      <CustomButton
+        label={tr('submit')}
+        height={44}
+        enabled={controller.canSubmit}
+        onPressed={onSubmit}
+      />
+    </div>
   );
 });
