@@ -24,6 +24,8 @@ import { FilterController } from '../modules/listing_items/controllers/FilterCon
 import { ListItemsController } from '../modules/listing_items/controllers/ListItemsController';
 import { AddressMapController } from '../modules/map/controllers/AddressMapController';
 import { MapController } from '../modules/map/controllers/MapController';
+import { ZoneController } from '../modules/choose_zone/controllers/ZoneController';
+import { StoresController } from '../modules/stores/controllers/StoresController';
 import { MenuController } from '../modules/menu/controllers/MenuController';
 import { MyAddressesController } from '../modules/my_addresses/controllers/MyAddressesController';
 import { MyOrdersController } from '../modules/my_orders/controllers/MyOrdersController';
@@ -91,6 +93,8 @@ export const InitialBinding = {
     registry.lazyPut(ContentController, () => new ContentController());
     registry.provide(ContentPagePort, ContentController);
     registry.put(MapController, new MapController());
+    registry.lazyPut(ZoneController, () => new ZoneController(registry.find(LanguagePort)));
+    registry.lazyPut(StoresController, () => new StoresController());
     registry.lazyPut(MyAddressesController, () => new MyAddressesController());
     // Picker and form read their own page's arguments: each opening gets its own.
     registry.lazyPut(AddressMapController, (page) => new AddressMapController(page), 'page');

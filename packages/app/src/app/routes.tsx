@@ -24,6 +24,9 @@ import { StoreLocationController } from '../modules/check_out/controllers/StoreL
 import { HomeController } from '../modules/home/controllers/HomeController';
 import { ListItemsController } from '../modules/listing_items/controllers/ListItemsController';
 import { AddressMapController } from '../modules/map/controllers/AddressMapController';
+import { MapController } from '../modules/map/controllers/MapController';
+import { ZoneController } from '../modules/choose_zone/controllers/ZoneController';
+import { StoresController } from '../modules/stores/controllers/StoresController';
 import { MyAddressesController } from '../modules/my_addresses/controllers/MyAddressesController';
 import { MyOrdersController } from '../modules/my_orders/controllers/MyOrdersController';
 import { OrderDetailsController } from '../modules/order_details/controllers/OrderDetailsController';
@@ -69,6 +72,9 @@ const loaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/wishlist': () => import('../modules/wishlist/views/WishlistScreen'),
   '/myaddresses': () => import('../modules/my_addresses/views/MyAddressesScreen'),
   '/addressMapScreen': () => import('../modules/map/views/AddressMapScreen'),
+  '/mapScreen': () => import('../modules/map/views/MapScreen'),
+  '/zoneScreen': () => import('../modules/choose_zone/views/ChooseZoneScreen'),
+  '/branches': () => import('../modules/stores/views/StoresScreen'),
   '/addressDetailsScreen': () => import('../modules/address_details/views/AddressDetailsScreen'),
   '/listingItems': () => import('../modules/listing_items/views/ListItemsScreen'),
   '/filterScreen': () => import('../modules/listing_items/views/FilterScreen'),
@@ -118,6 +124,10 @@ const bindings: Partial<Record<RouteName, ReadonlyArray<RouteBinding>>> = {
   '/wishlist': [onOpening(WishlistController, (wishlist) => wishlist.reload())],
   '/myaddresses': [MyAddressesController],
   '/addressMapScreen': [AddressMapController],
+  // The zone map's controller lives for the whole run; each opening notes its opener.
+  '/mapScreen': [onOpening(MapController, (map) => void map.onOpen())],
+  '/zoneScreen': [ZoneController],
+  '/branches': [StoresController],
   '/addressDetailsScreen': [AddressDetailsController],
   '/listingItems': [ListItemsController],
   '/innerScreen': [InnerProductController],

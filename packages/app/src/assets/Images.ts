@@ -1,3 +1,4 @@
+import deliveryIcon from './images/delivery_icon.svg';
 import errorIcon from './images/error_icon.svg';
 import giftIcon from './images/gift_icon.svg';
 import imageLoader from './images/image_loader.svg';
@@ -27,4 +28,5 @@ export const Images = {
   noWishlist,
   noOrders,
   noAddress,
+  deliveryIcon,
 } as const;

@@ -7,8 +7,8 @@ const placeholders = (text: string) => (text.match(/@\w+/g) ?? []).sort();
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe('text tables', () => {
-  it('hold the same 281 keys', () => {
-    expect(keys).toHaveLength(281);
+  it('hold the same 284 keys', () => {
+    expect(keys).toHaveLength(284);
     expect(Object.keys(ar).sort()).toEqual([...keys].sort());
   });
 

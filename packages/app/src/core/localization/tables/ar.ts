@@ -292,4 +292,8 @@ export const ar: Record<keyof typeof en, string> = {
   twitter: 'تويتر',
   // The profile's gender choices, as a group.
   gender: 'الجنس',
+  // The branch finder and the zone map.
+  branchesMap: 'خريطة الفروع',
+  branchesLocationUnavailable: 'تعذّر تحديد موقعك. اسمح بالوصول إلى الموقع أو ابحث حسب المدينة.',
+  placeNotFound: 'تعذّر العثور على المكان. جرّب بحثًا آخر.',
 };

@@ -291,4 +291,9 @@ export const en = {
   twitter: 'Twitter',
   // The profile's gender choices, as a group.
   gender: 'Gender',
+  // The branch finder and the zone map.
+  branchesMap: 'Map of the branches',
+  branchesLocationUnavailable:
+    'Your location is not available. Allow location access, or search by city.',
+  placeNotFound: 'The place could not be found. Try another search.',
 } as const;

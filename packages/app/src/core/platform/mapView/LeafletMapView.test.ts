@@ -52,6 +52,17 @@ describe('Leaflet map view', () => {
     expect(container.querySelectorAll('.map-view-pin')).toHaveLength(1);
   });
 
+  it.each([
+    ['a usable number as a dialler link of its digits', '055 000 0001', 'tel:0550000001'],
+    ['anything else as text', '0550000001;ext=2', null],
+  ])('shows a phone number: %s', (_case, phone, href) => {
+    const { view, container } = mapIn();
+    view.setMarkers([{ id: 'b1', position: riyadh, title: 'Olaya', phone }]);
+    view.showInfoWindow('b1');
+    const line = container.querySelector('.map-view-info-phone')!;
+    expect([line.textContent, line.getAttribute('href')]).toEqual([phone, href]);
+  });
+
   it('tells of taps on markers, and replaces the markers shown', () => {
     const { view, container } = mapIn();
     const taps: string[] = [];

@@ -2,6 +2,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './leafletMapView.css';
 import type { LatLng } from '../geolocation/LatLng';
+import { phoneLink } from '../links/contactLinks';
 import { ListenerSet } from '../listenerSet';
 import type { CameraPosition, MapMarker, MapView, MapViewOptions } from './MapView';
 
@@ -30,7 +31,19 @@ function infoWindow(marker: MapMarker): HTMLElement {
     line.textContent = text;
     content.append(line);
   }
+  if (marker.phone) content.append(phoneLine(marker.phone));
   return content;
+}
+
+/** The number as a dialler link built from its checked digits, or as text when it is not one. */
+function phoneLine(phone: string): HTMLElement {
+  const href = phoneLink(phone);
+  const line = document.createElement(href ? 'a' : 'div');
+  line.className = 'map-view-info-phone';
+  line.dir = 'ltr';
+  line.textContent = phone;
+  if (href) line.setAttribute('href', href);
+  return line;
 }
 
 export class LeafletMapView implements MapView {
@@ -98,7 +111,7 @@ export class LeafletMapView implements MapView {
         title: marker.title ?? '',
         alt: marker.title ?? '',
       });
-      if (marker.title || marker.snippet)
+      if (marker.title || marker.snippet || marker.phone)
         pin.bindPopup(infoWindow(marker), { autoPan: interactive });
       pin.on('click', () => this.taps.emit(marker.id));
       pin.addTo(this.markerLayer);

@@ -11,6 +11,8 @@ export interface MapMarker {
   readonly position: LatLng;
   readonly title?: string;
   readonly snippet?: string;
+  /** A phone number, offered in the info window as a dialler link when it is a usable one. */
+  readonly phone?: string;
 }
 
 export interface MapViewOptions {

@@ -1,0 +1,75 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
+import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { HomeAppBar } from '../../../core/components/HomeAppBar';
+import { MapCentrePin } from '../../../core/components/MapCentrePin';
+import { MapViewWidget } from '../../../core/components/MapViewWidget';
+import { PageStateView } from '../../../core/components/PageStateView';
+import { PlaceSearchDialog } from '../../../core/components/PlaceSearchDialog';
+import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
+import { useTr } from '../../../core/components/useTr';
+import { platform } from '../../../core/platform/platform';
+import { useController } from '../../../core/utils/useController';
+import { MapController, placeSearchLanguage } from '../controllers/MapController';
+import { MapBottomWidget } from '../widgets/MapBottomWidget';
+import { MapSearchBarWidget } from '../widgets/MapSearchBarWidget';
+import './MapScreen.css';
+
+const ZonePlaceSearch = observer(function ZonePlaceSearch({
+  controller,
+}: {
+  controller: MapController;
+}) {
+  const tr = useTr();
+  return (
+    <PlaceSearchDialog
+      isOpen={controller.isSearchOpen}
+      hint={tr('searchHere')}
+      search={(input) => platform.placeSearch.autocomplete(input, placeSearchLanguage)}
+      onChosen={(prediction) => void controller.displayPrediction(prediction)}
+      onDismiss={() => controller.closeSearch()}
+    />
+  );
+});
+
+/** The zone map: a fixed pin over a movable map, place search and Deliver Here. */
+const MapScreen = observer(function MapScreen() {
+  const tr = useTr();
+  const controller = useController(MapController);
+  // The controller outlives the page; the page's map does not.
+  useEffect(() => () => controller.onPageLeft(), [controller]);
+  return (
+    <IonPage>
+      <HomeAppBar />
+      <IonContent className="zone-map-content" scrollY={false}>
+        <CustomConnectivityAlertWidget>
+          <PageStateView
+            state={controller.pageState}
+            loading={<QuellixLoadingWidget />}
+            error={() => <CustomErrorWidget onReload={() => void controller.onOpen()} />}
+            success={() => (
+              <div className="zone-map-column">
+                <div className="zone-map-stack">
+                  <MapViewWidget
+                    camera={controller.cameraPosition}
+                    label={tr('deliveryPointMap')}
+                    onCreated={(map) => controller.onMapCreated(map)}
+                  >
+                    <MapCentrePin />
+                    <MapSearchBarWidget onTap={() => controller.onTapSearch()} />
+                  </MapViewWidget>
+                </div>
+                <MapBottomWidget controller={controller} />
+              </div>
+            )}
+          />
+        </CustomConnectivityAlertWidget>
+      </IonContent>
+      <ZonePlaceSearch controller={controller} />
+    </IonPage>
+  );
+});
+
+export default MapScreen;

@@ -1,0 +1,25 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useTr } from '../../../core/components/useTr';
+import { Nav } from '../../../core/utils/Navigation';
+import './ZoneMapWidgets.css';
+
+/** The rounded bar over the zone map: back, and the place search. */
+export function MapSearchBarWidget({ onTap }: { onTap: () => void }) {
+  const tr = useTr();
+  return (
+    <div className="map-view-widget-overlay zone-map-search-bar">
+      <button
+        type="button"
+        className="zone-map-search-back"
+        aria-label={tr('back')}
+        onClick={() => Nav.back()}
+      >
+        <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+      </button>
+      <button type="button" className="zone-map-search-text" onClick={onTap}>
+        {tr('searchHere')}
+      </button>
+    </div>
+  );
+}

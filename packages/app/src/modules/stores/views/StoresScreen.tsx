@@ -1,0 +1,98 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { CityModel } from '@varonet/api';
+import { observer } from 'mobx-react-lite';
+import { CurevedContainer } from '../../../core/components/CurevedContainer';
+import { CustomButton } from '../../../core/components/CustomButton';
+import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
+import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
+import { DropDownWidget } from '../../../core/components/DropDownWidget';
+import { MapViewWidget } from '../../../core/components/MapViewWidget';
+import { PageStateView } from '../../../core/components/PageStateView';
+import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
+import { useTr } from '../../../core/components/useTr';
+import { useController } from '../../../core/utils/useController';
+import { StoresController, storesMapCamera } from '../controllers/StoresController';
+import { DistanceWidget } from '../widgets/DistanceWidget';
+import './StoresScreen.css';
+
+const sameCity = (a: CityModel, b: CityModel) => a.id === b.id;
+
+const StoresSearch = observer(function StoresSearch({
+  controller,
+}: {
+  controller: StoresController;
+}) {
+  const tr = useTr();
+  return (
+    <>
+      <section className="stores-card" aria-labelledby="stores-nearest-title">
+        <h2 id="stores-nearest-title" className="stores-card-title">
+          {tr('findYourNearestBranch')}
+        </h2>
+        <DistanceWidget controller={controller} labelledBy="stores-nearest-title" />
+        <CustomButton
+          label={tr('searchByCurrentLocation')}
+          height={44}
+          onPressed={() => controller.searchByLocationAction()}
+        />
+      </section>
+      <section className="stores-card" aria-labelledby="stores-city-title">
+        <h2 id="stores-city-title" className="stores-card-title">
+          {tr('searchByCity')}
+        </h2>
+        <div className="stores-city-box">
+          <DropDownWidget
+            initialValue={controller.selectedCity}
+            items={controller.cities.map((city) => ({ value: city, label: city.name ?? '' }))}
+            hint={tr('selectCity')}
+            sameItem={sameCity}
+            onChanged={(city) => controller.onCityChosen(city)}
+          />
+        </div>
+        <CustomButton
+          label={tr('searchByCity')}
+          height={44}
+          onPressed={() => void controller.searchByCityAction()}
+        />
+      </section>
+    </>
+  );
+});
+
+/** The branch finder: the radius and city searches over a map of the branches. */
+const StoresScreen = observer(function StoresScreen() {
+  const tr = useTr();
+  const controller = useController(StoresController);
+  return (
+    <IonPage>
+      <CustomTitledAppBar title={tr('branches')} />
+      <IonContent className="stores-content" scrollY={false}>
+        <CurevedContainer>
+          <CustomConnectivityAlertWidget>
+            <PageStateView
+              state={controller.pageState}
+              loading={<QuellixLoadingWidget />}
+              error={() => <CustomErrorWidget />}
+              success={() => (
+                <div className="stores-column">
+                  <StoresSearch controller={controller} />
+                  <section className="stores-card stores-map-card">
+                    <MapViewWidget
+                      camera={storesMapCamera}
+                      label={tr('branchesMap')}
+                      markers={controller.markers}
+                      onCreated={(map) => controller.onMapComplete(map)}
+                    />
+                  </section>
+                </div>
+              )}
+            />
+          </CustomConnectivityAlertWidget>
+        </CurevedContainer>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default StoresScreen;
