@@ -1,8 +1,9 @@
+import { IonButton } from '@ionic/react';
 import type { MouseEvent, ReactNode } from 'react';
 import { FavoriateButtonWidget } from './FavoriateButtonWidget';
-import { KitButton } from './KitButton';
 import type { ProductCardProps } from './productCardProps';
 import { formatPrice, type BasketButton, type ProductCardDisplay } from './productCardRules';
+import { isolateLatinRuns } from '../localization/isolateLatinRuns';
 import { useTr } from './useTr';
 import './ProductCard.css';
 
@@ -52,13 +53,13 @@ export function BasketButtonView({
   const tr = useTr();
   return (
     <OwnTapArea className="product-card-button-area">
-      <KitButton
-        className={`product-card-button touch-area${button.outOfStock ? ' product-card-button-out-of-stock' : ''}`}
+      <IonButton
+        className={`kit-button product-card-button touch-area${button.outOfStock ? ' product-card-button-out-of-stock' : ''}`}
         disabled={!button.enabled}
         onClick={onAddToBasket}
       >
         <span className="kit-button-label">{tr(button.label)}</span>
-      </KitButton>
+      </IonButton>
     </OwnTapArea>
   );
 }
@@ -93,7 +94,7 @@ export function CardTitle({ title, lines }: { title: string; lines: 1 | 2 }) {
       dir="auto"
       className={`product-card-title product-card-title-lines-${lines}`}
     >
-      {title}
+      {isolateLatinRuns(title)}
     </button>
   );
 }

@@ -8,6 +8,7 @@ import { FavoriateButtonWidget } from '../../../core/components/FavoriateButtonW
 import { OfferBannerWidget } from '../../../core/components/OfferBannerWidget';
 import { QuantityButton } from '../../../core/components/QuantityButton';
 import { useTr } from '../../../core/components/useTr';
+import { isolateLatinRuns } from '../../../core/localization/isolateLatinRuns';
 import type { InnerProductController } from '../controllers/InnerProductController';
 import {
   categoriesText,
@@ -35,7 +36,7 @@ function TitleRow({ entity }: { entity: ProductEntity }) {
   const { sku } = entity;
   return (
     <div className="inner-title-row">
-      <h1 className="inner-title">{entity.title ?? ''}</h1>
+      <h1 className="inner-title">{isolateLatinRuns(entity.title ?? '')}</h1>
       <div className="inner-prices">
         <span className="inner-final-price">{pagePrice(sku.finalPrice, tr('egp'))}</span>
         {sku.hasDiscount && (
