@@ -171,3 +171,110 @@ for (const language of ['ar', 'en'] as const) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+/** From the address step to the card page of a card order, paid with the card option. */
+async function openCardPage(page: Page, texts: Texts): Promise<void> {
+  await next(addressStep(page), texts).click();
+  await paymentStep(page).getByRole('radio').nth(1).check();
+  await next(paymentStep(page), texts).click();
+  await summaryStep(page).getByRole('button', { name: texts.confirm.toUpperCase() }).click();
+  await expect(cardPage(page).locator('iframe.payment-frame')).toBeVisible();
+}
+
+const cardPage = (page: Page) => page.locator('[data-route="/creditCardScreen"]');
+/** The dialog's content sits in the modal's light DOM, outside the named inner dialog. */
+const resultDialog = (page: Page) => page.locator('ion-modal.payment-result-dialog');
+const paymentFrame = (page: Page) => cardPage(page).frameLocator('iframe.payment-frame');
+
+test('pay by card: the success dialog over home with the order number, and a badge of 0', async ({
+  page,
+}) => {
+  const texts = await openCheckout(page, 'en');
+  await openCardPage(page, texts);
+  await paymentFrame(page).getByRole('button', { name: /^Pay / }).click();
+  await expect(page.getByRole('dialog', { name: texts.confirmation })).toBeVisible();
+  const dialog = resultDialog(page);
+  await expect(dialog.getByText(texts.thankYouForYourOrder)).toBeVisible();
+  await expect(dialog.getByText(/^Your Order Number Is : \d{9}$/)).toBeVisible();
+  await expect(cardPage(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('card-paid-en.png') });
+  expect(await seriousViolations(page)).toEqual([]);
+  await dialog.getByRole('button', { name: texts.done }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(badge(page)).toHaveText('0');
+  expect((await requestCounts(page))['v1/checkout/confirmorder']).toBe(1);
+});
+
+test('a refused card payment: the rejected dialog over home, the basket kept', async ({ page }) => {
+  const texts = await openCheckout(page, 'ar');
+  await openCardPage(page, texts);
+  await page.screenshot({ path: test.info().outputPath('card-page-ar.png') });
+  expect(await seriousViolations(page)).toEqual([]);
+  await paymentFrame(page).getByRole('link').click();
+  await expect(page.getByRole('dialog', { name: texts.rejected })).toBeVisible();
+  const dialog = resultDialog(page);
+  await expect(dialog.getByText(texts.transactionFailed)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('card-rejected-ar.png') });
+  expect(await seriousViolations(page)).toEqual([]);
+  await dialog.getByRole('button', { name: texts.done }).click();
+  await expect(badge(page)).toHaveText('1');
+});
+
+test('back from the card page and Confirm again reopens the same payment page', async ({
+  page,
+}) => {
+  const texts = await openCheckout(page, 'en');
+  await openCardPage(page, texts);
+  const first = await cardPage(page).locator('iframe.payment-frame').getAttribute('src');
+  await page.goBack();
+  await expect(summaryStep(page)).toBeVisible();
+  await summaryStep(page).getByRole('button', { name: texts.confirm.toUpperCase() }).click();
+  await expect(cardPage(page).locator('iframe.payment-frame')).toHaveAttribute('src', first ?? '');
+  expect((await requestCounts(page))['v1/checkout/confirmorder']).toBe(1);
+});
+
+test('a payment page given as HTML: the browser cannot read where it goes, so the page says so', async ({
+  page,
+}) => {
+  expect((await page.request.post('/__control/payment-browser?browser=1')).ok()).toBe(true);
+  const texts = await openCheckout(page, 'en');
+  await openCardPage(page, texts);
+  await expect(cardPage(page).getByRole('status')).toHaveText(texts.paymentOutcomeUnconfirmable);
+  await expect(paymentFrame(page).getByRole('button', { name: /^Pay / })).toBeVisible();
+  await paymentFrame(page).getByRole('button', { name: /^Pay / }).click();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(cardPage(page)).toBeVisible();
+});
+
+for (const language of ['ar', 'en'] as const) {
+  test(`the receive-way and collecting-store pages in ${language}: axe finds nothing serious; screenshots`, async ({
+    page,
+  }) => {
+    const texts = language === 'en' ? en : ar;
+    await seedDeviceStore(page, { language, ...signedInCustomer(seededCustomer) });
+    await page.goto('/');
+    await expect(home(page).locator('.home-blocks')).toBeVisible();
+    const open = (route: string) =>
+      page.evaluate((name) => {
+        (window as unknown as { openRouteForTests: (route: string) => void }).openRouteForTests(
+          name,
+        );
+      }, route);
+    await open('/deliveryScreen');
+    const delivery = page.locator('[data-route="/deliveryScreen"]');
+    await expect(delivery.getByText(texts.homeDelivery)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`receive-way-${language}.png`) });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await open('/storesLocationScreen');
+    const stores = page.locator('[data-route="/storesLocationScreen"]');
+    await expect(stores.locator('.location-place').first()).toBeVisible();
+    await stores.getByRole('button', { name: texts.allStores }).click();
+    await expect(stores.locator('.location-place').first()).toBeVisible();
+    // The press's white ripple fades before the colours are checked.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: test.info().outputPath(`collecting-store-${language}.png`) });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}

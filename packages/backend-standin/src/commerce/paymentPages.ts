@@ -57,7 +57,7 @@ body{font-family:sans-serif;margin:0;padding:16px;background:#f4f6f8;color:#222}
 label{display:block;margin:12px 0 4px;font-size:13px;color:#555}
 input{width:100%;box-sizing:border-box;padding:10px;border:1px solid #ccc;border-radius:8px;font-size:16px}
 .row{display:flex;gap:12px}.row>div{flex:1}
-button{margin-top:18px;width:100%;padding:12px;border:0;border-radius:8px;background:#4F9FDA;color:#fff;font-size:16px}
+button{margin-top:18px;width:100%;padding:12px;border:0;border-radius:8px;background:#277BB8;color:#fff;font-size:16px}
 a{display:block;text-align:center;margin-top:14px;color:#575762}
 </style></head>
 <body><div class="card">

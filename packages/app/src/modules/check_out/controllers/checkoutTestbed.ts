@@ -1,6 +1,7 @@
 import {
   AddressModel,
   CartValidateModel,
+  StoreModel,
   CheckouCartSummaryModel,
   CheckoutReviewModel,
   PaymentFrameModel,
@@ -12,6 +13,7 @@ import {
   type ConfirmRequest,
   type CouponRequest,
   type ReviewRequest,
+  type StoreFilterModel,
 } from '@varonet/api';
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, vi } from 'vitest';
@@ -31,8 +33,10 @@ import type { RouteName } from '../../../core/utils/routeNames';
 import { CheckoutConfirmationController } from './CheckoutConfirmationController';
 import { CustomerLocationController } from './CustomerLocationController';
 import { CustomerSummaryController } from './CustomerSummaryController';
+import { DeliveryController } from './DeliveryController';
 import { PaymentController } from './PaymentController';
 import { ShippingInformationController } from './ShippingInformationController';
+import { StoreLocationController } from './StoreLocationController';
 
 export { seen };
 
@@ -43,6 +47,12 @@ export const services = {
   multiStore: {
     cartValidate:
       vi.fn<(addressId: number | undefined, customerId?: number) => Promise<CartValidateModel>>(),
+  },
+  store: {
+    storesFilter: vi.fn<(filter: StoreFilterModel) => Promise<StoreModel[]>>(),
+  },
+  lookUp: {
+    getStores: vi.fn<() => Promise<StoreModel[]>>(),
   },
   checkOut: {
     chehckoutCartSummary: vi.fn<(request: CheckoutPlace) => Promise<CheckouCartSummaryModel>>(),
@@ -81,6 +91,9 @@ export const summary = (
     configDeliveryPeriod: { preOrder },
     total,
   });
+
+export const store = (id: number | undefined, name = `Store ${id ?? ''}`): StoreModel =>
+  StoreModel.create({ id, name, description: `${name} street`, mobile: '0112345678' });
 
 export const option = (id: number): PaymentOptionsModel =>
   PaymentOptionsModel.create({ id, title: `Option ${id}` });
@@ -170,14 +183,27 @@ export function useCheckoutTestbed() {
       () => new ShippingInformationController(registry.find(PaymentController)),
     );
     registry.lazyPut(CheckoutConfirmationController, () => new CheckoutConfirmationController());
+    registry.lazyPut(DeliveryController, () => new DeliveryController());
+    registry.lazyPut(
+      StoreLocationController,
+      () =>
+        new StoreLocationController(
+          registry.find(CustomerSummaryController),
+          registry.find(PaymentController),
+        ),
+    );
     const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controller>>>> = {
       '/customerLocationsScreen': [CustomerSummaryController, CustomerLocationController],
       '/summaryScreen': [ShippingInformationController],
+      '/storesLocationScreen': [StoreLocationController],
       '/checkoutConfirmationScreen': [CheckoutConfirmationController],
     };
     navigation.configure({
       bindings: (route) => bindings[route] ?? [],
-      flows: (route) => (route === '/customerLocationsScreen' ? 'checkout' : undefined),
+      flows: (route) =>
+        route === '/customerLocationsScreen' || route === '/storesLocationScreen'
+          ? 'checkout'
+          : undefined,
     });
     navigation.offAllNamed('/mybasket');
     stopRecording = reaction(
@@ -197,6 +223,8 @@ export function useCheckoutTestbed() {
     services.checkOut.getPaymentOptions.mockResolvedValue([option(1), option(2)]);
     services.multiStore.cartValidate.mockResolvedValue(passedCheck());
     services.checkOut.checkoutReview.mockResolvedValue(review(110));
+    services.store.storesFilter.mockResolvedValue([store(1), store(2)]);
+    services.lookUp.getStores.mockResolvedValue([store(1), store(2), store(3)]);
     basket.getCart.mockResolvedValue(undefined);
   });
 
