@@ -233,18 +233,25 @@ test('back from the card page and Confirm again reopens the same payment page', 
   expect((await requestCounts(page))['v1/checkout/confirmorder']).toBe(1);
 });
 
-test('a payment page given as HTML: the browser cannot read where it goes, so the page says so', async ({
+test('a payment page given as HTML keeps its Arabic; the browser cannot read where it goes, so the page says so', async ({
   page,
 }) => {
   expect((await page.request.post('/__control/payment-browser?browser=1')).ok()).toBe(true);
-  const texts = await openCheckout(page, 'en');
+  const texts = await openCheckout(page, 'ar');
   await openCardPage(page, texts);
   await expect(cardPage(page).getByRole('status')).toHaveText(texts.paymentOutcomeUnconfirmable);
-  await expect(paymentFrame(page).getByRole('button', { name: /^Pay / })).toBeVisible();
-  await paymentFrame(page).getByRole('button', { name: /^Pay / }).click();
-  await page.waitForTimeout(500);
+  await expect(
+    paymentFrame(page).getByRole('heading', { name: 'الدفع الآمن بالبطاقة' }),
+  ).toBeVisible();
+  await paymentFrame(page)
+    .getByRole('button', { name: /^ادفع / })
+    .click();
+  // The frame moved on to the confirmation page, which the app could not see.
+  await expect(paymentFrame(page).getByRole('heading', { name: 'تم قبول الدفع' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(cardPage(page)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('card-html-ar.png') });
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 for (const language of ['ar', 'en'] as const) {

@@ -90,8 +90,8 @@ export function resultPageHtml(accepted: boolean): string {
 <html lang="ar" dir="rtl"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${heading.en}</title></head>
 <body style="font-family:sans-serif;text-align:center;padding:32px">
-<h1 style="color:${accepted ? '#08C560' : '#FF0707'}">${heading.ar}</h1><p>${texts.back.ar}</p>
-<h1 dir="ltr" style="color:${accepted ? '#08C560' : '#FF0707'}">${heading.en}</h1><p dir="ltr">${texts.back.en}</p>
+<h1 style="color:${accepted ? '#068842' : '#C40000'}">${heading.ar}</h1><p>${texts.back.ar}</p>
+<h1 dir="ltr" style="color:${accepted ? '#068842' : '#C40000'}">${heading.en}</h1><p dir="ltr">${texts.back.en}</p>
 </body></html>`;
 }
 
