@@ -2,6 +2,7 @@ import { IonCard, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/reac
 import { observer } from 'mobx-react-lite';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { useTr } from '../../../core/components/useTr';
+import { fieldLabel } from '../../../core/localization/fieldLabel';
 import { useController } from '../../../core/utils/useController';
 import confirmImage from '../assets/confirm-image.svg';
 import { CheckoutConfirmationController } from '../controllers/CheckoutConfirmationController';
@@ -24,7 +25,7 @@ const CheckoutConfirmationScreen = observer(function CheckoutConfirmationScreen(
           <div className="checkout-confirmation-stack">
             <IonCard className="checkout-confirmation-card">
               <div className="checkout-confirmation-column">
-                <div className="checkout-confirmation-code">{`${tr('orderCode')} : ${orderNumber}`}</div>
+                <div className="checkout-confirmation-code">{`${fieldLabel(tr('orderCode'))} ${orderNumber}`}</div>
                 <TextButtonWidget
                   label={tr('trackYourOrder')}
                   onPressed={() => controller.goToTrackOrder(orderNumber)}

@@ -8,6 +8,7 @@ import { FavoriateButtonWidget } from '../../../core/components/FavoriateButtonW
 import { OfferBannerWidget } from '../../../core/components/OfferBannerWidget';
 import { QuantityButton } from '../../../core/components/QuantityButton';
 import { useTr } from '../../../core/components/useTr';
+import { fieldLabel } from '../../../core/localization/fieldLabel';
 import { isolateLatinRuns } from '../../../core/localization/isolateLatinRuns';
 import type { InnerProductController } from '../controllers/InnerProductController';
 import {
@@ -82,7 +83,9 @@ const DetailsCard = observer(function DetailsCard({
         />
       </div>
       <OfferRow entity={entity} />
-      <div className="inner-code-row">{`${tr('productCode')} : ${entity.code ?? ''}`}</div>
+      <div className="inner-code-row">
+        {isolateLatinRuns(`${fieldLabel(tr('productCode'))} ${entity.code ?? ''}`)}
+      </div>
       <div className="inner-rating-row">
         <RatingBarWidget
           rating={controller.rating ?? entity.averageRating ?? 0}
@@ -126,7 +129,7 @@ function DetailsSection({ entity }: { entity: ProductEntity }) {
       <IonCard className="inner-section-card">
         {line(tr('productCode'), ': ', entity.code)}
         {line(tr('brand'), ': ', entity.brandName)}
-        {line(tr('categories'), ' : ', categoriesText(entity.categories))}
+        {line(fieldLabel(tr('categories')), ' ', categoriesText(entity.categories))}
         <div className="inner-vat">{tr('allPricesIncudeVatDetails')}</div>
       </IonCard>
     </ExpansionTileWidget>
