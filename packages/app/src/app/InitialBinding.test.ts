@@ -7,6 +7,7 @@ import { LanguageController } from '../modules/settings/controllers/LanguageCont
 import { SplashController } from '../modules/splash/controllers/SplashController';
 import { openLoadingDialog } from '../core/components/openLoadingDialog';
 import { installPlatformDoubles } from '../core/platform/platformDoubles';
+import type { Controller, ControllerType } from '../core/utils/Controller';
 import { registry } from '../core/utils/ControllerRegistry';
 import { InitialBinding } from './InitialBinding';
 import { Routes } from './routes';
@@ -40,19 +41,18 @@ beforeEach(async () => {
 
 describe('start-up registration', () => {
   it('keeps the controllers put at once across every replacement of the stack', () => {
-    const kept = [UserSharedPrefrenceController, CartController, MapController].map((type) =>
-      registry.peek(type),
-    );
+    const runLong: ControllerType<Controller>[] = [
+      UserSharedPrefrenceController,
+      CartController,
+      MapController,
+    ];
+    const kept = runLong.map((type) => registry.peek(type));
     expect(kept.every(Boolean)).toBe(true);
     navigation.offAllNamed('/');
     navigation.offAllNamed('/home');
     void navigation.toNamed('/language');
     navigation.offAllNamed('/signIn');
-    expect(
-      [UserSharedPrefrenceController, CartController, MapController].map((type) =>
-        registry.find(type),
-      ),
-    ).toEqual(kept);
+    expect(runLong.map((type) => registry.find(type))).toEqual(kept);
   });
 
   it('ties the splash factory and the language controller it looks up to the splash page', () => {

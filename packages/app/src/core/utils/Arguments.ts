@@ -1,3 +1,6 @@
+import type { AddressModel, FilterModel, PaymentFrameModel } from '@varonet/api';
+import type { RouteName } from './routeNames';
+
 /** The keys of the argument maps that travel with a route; each text equals its name. */
 export const Arguments = {
   skuId: 'skuId',
@@ -30,3 +33,75 @@ export interface ProductDetailsArgument {
 
 /** A route's argument map: held in memory with its page, never in the address bar. */
 export type RouteArguments = Readonly<Record<string, unknown>>;
+
+/**
+ * What each route is opened with, by the `Arguments` key names; a route not named here is opened
+ * with none. `Nav` takes only these maps, so a page reads its arguments without checking them.
+ */
+export interface RouteArgumentTypes {
+  '/innerScreen': { readonly skuId: number };
+  '/listingItems': {
+    readonly filterModel?: FilterModel;
+    readonly categoryId?: number | undefined;
+    readonly categoryName?: string | undefined;
+    readonly categoryAppBarTitle?: string | undefined;
+  };
+  '/filterScreen': { readonly filterModel: FilterModel };
+  '/allReviewsScreen': {
+    readonly productCode?: string | undefined;
+    readonly productDetails: ProductDetailsArgument;
+  };
+  '/checkoutConfirmationScreen': { readonly orderNo: string };
+  '/orderDetails': {
+    readonly orderNo?: string | undefined;
+    readonly orderId?: number | undefined;
+    readonly isCheckoutCancel?: boolean;
+  };
+  '/trackOrder': { readonly orderNo?: string | undefined; readonly orderId?: number | undefined };
+  '/addressMapScreen': {
+    readonly lat?: number | undefined;
+    readonly lng?: number | undefined;
+    readonly address?: string | undefined;
+    readonly addressModel?: AddressModel;
+    readonly isCheckoutAddress?: boolean;
+  };
+  '/addressDetailsScreen': {
+    readonly isCheckoutAddress?: boolean;
+    readonly addressDetails?: AddressModel;
+    readonly address?: string | undefined;
+  };
+  '/creditCardScreen': { readonly paymentFrameModel: PaymentFrameModel };
+  '/mapScreen': { readonly mapPageName?: string };
+}
+
+/** The argument map a route is opened with. */
+export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArgumentTypes
+  ? RouteArgumentTypes[R]
+  : Readonly<Record<string, never>>;
+
+type RequiredKeys<T> = { [K in keyof T]-?: undefined extends T[K] ? never : K }[keyof T];
+type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : never;
+
+/**
+ * The arguments of an opening: required when the route has a key it cannot go without. A route
+ * chosen at run time (the side menu's entries) is checked when its table is written.
+ */
+export type OpeningArguments<R extends RouteName> =
+  true extends IsUnion<R>
+    ? [args?: RouteArguments]
+    : R extends keyof RouteArgumentTypes
+      ? [RequiredKeys<RouteArgumentTypes[R]>] extends [never]
+        ? [args?: RouteArgumentTypes[R]]
+        : [args: RouteArgumentTypes[R]]
+      : [args?: ArgumentsOf<R>];
+
+/**
+ * A page's arguments as its route declares them. Any key may be missing (a page opened by a test,
+ * or before an argument was added); none is of another kind.
+ */
+export function argumentsOf<R extends RouteName>(
+  args: RouteArguments | undefined,
+  _route: R,
+): Partial<ArgumentsOf<R>> {
+  return (args ?? {}) as Partial<ArgumentsOf<R>>;
+}

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
-import { Navigation } from './Navigation';
+import { argumentsOf } from './Arguments';
+import { Nav, Navigation } from './Navigation';
 
 class PageController extends Controller {
   closed = false;
@@ -89,5 +90,29 @@ describe('controller lifetimes with the page stack', () => {
     vi.runAllTimers();
     expect(ready).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
+  });
+});
+
+describe('route arguments', () => {
+  it('a route is opened only with the arguments it declares (checked by the compiler)', () => {
+    const openings = [
+      () => Nav.toNamed('/innerScreen', { skuId: 10020 }),
+      // @ts-expect-error a SKU id is a number
+      () => Nav.toNamed('/innerScreen', { skuId: '10020' }),
+      // @ts-expect-error the product page cannot open without its SKU
+      () => Nav.toNamed('/innerScreen'),
+      // @ts-expect-error a route takes no key it does not declare
+      () => Nav.toNamed('/wishlist', { skuId: 1 }),
+      () => Nav.offAllNamed('/checkoutConfirmationScreen', { orderNo: '100045' }),
+    ];
+    expect(openings).toHaveLength(5);
+  });
+
+  it('a page reads its arguments as its route declares them', () => {
+    const nav = new Navigation(new ControllerRegistry());
+    void nav.toNamed('/innerScreen', { skuId: 10020 });
+    const { skuId } = argumentsOf(nav.current?.args, '/innerScreen');
+    expect(skuId).toBe(10020);
+    expect(argumentsOf(undefined, '/listingItems')).toEqual({});
   });
 });

@@ -1,5 +1,10 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import type { RouteArguments } from './Arguments';
+import {
+  argumentsOf,
+  type ArgumentsOf,
+  type OpeningArguments,
+  type RouteArguments,
+} from './Arguments';
 import type { ControllerType, Controller } from './Controller';
 import { registry, type ControllerRegistry } from './ControllerRegistry';
 import type { RouteName } from './routeNames';
@@ -185,15 +190,22 @@ export class Navigation {
 
 export const navigation = new Navigation(registry);
 
-/** Shorthands used by controllers and screens. */
+/** Shorthands used by controllers and screens; each route takes the arguments it declares. */
 export const Nav = {
-  toNamed: <R = unknown>(route: RouteName, args?: RouteArguments) =>
-    navigation.toNamed<R>(route, args),
-  offNamed: (route: RouteName, args?: RouteArguments) => navigation.offNamed(route, args),
-  offAllNamed: (route: RouteName, args?: RouteArguments) => navigation.offAllNamed(route, args),
+  toNamed: <Result = unknown, R extends RouteName = RouteName>(
+    route: R,
+    ...[args]: OpeningArguments<R>
+  ) => navigation.toNamed<Result>(route, args),
+  offNamed: <R extends RouteName>(route: R, ...[args]: OpeningArguments<R>) =>
+    navigation.offNamed(route, args),
+  offAllNamed: <R extends RouteName>(route: R, ...[args]: OpeningArguments<R>) =>
+    navigation.offAllNamed(route, args),
   back: (result?: unknown) => navigation.back(result),
   until: (route: RouteName) => navigation.until(route),
   get arguments(): RouteArguments {
     return navigation.arguments;
   },
+  /** The current page's arguments as the route declares them. */
+  argumentsOf: <R extends RouteName>(route: R): Partial<ArgumentsOf<R>> =>
+    argumentsOf(navigation.arguments, route),
 };

@@ -1,3 +1,4 @@
+import { observable, runInAction, type ObservableMap } from 'mobx';
 import type { KeyValueStore } from '../../platform/keyValueStore/KeyValueStore';
 
 interface Slot {
@@ -10,9 +11,12 @@ interface Slot {
 /**
  * One container of the device's key-value store, loaded once and then read from memory. A write
  * takes effect at once; the whole container is saved in the background, one save after another.
+ * Reads are observable: a view that read a key redraws after every write of it.
  */
 export class StorageBox {
   private saving: Promise<void> = Promise.resolve();
+  /** Counts the writes of each key, for the views that read it. */
+  private readonly writes: ObservableMap<string, number> = observable.map();
 
   private constructor(
     /** Null for a box kept in memory only. */
@@ -39,6 +43,7 @@ export class StorageBox {
    * decoded once and from then on handed out as that same object; an undecodable one reads as absent.
    */
   read<T>(key: string, decode: (json: unknown) => T | undefined): T | undefined {
+    this.writes.get(key);
     const slot = this.slots.get(key);
     if (!slot || slot.value === null || slot.value === undefined) return undefined;
     if (!slot.live) {
@@ -51,6 +56,7 @@ export class StorageBox {
   /** Holds the value (null for "no value") and saves its JSON form. */
   write(key: string, value: unknown, json: unknown = value): void {
     this.slots.set(key, { value, live: true, json });
+    runInAction(() => this.writes.set(key, (this.writes.get(key) ?? 0) + 1));
     this.save();
   }
 

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore/MemoryKeyValueStore';
 import { CartSkuModel } from '@varonet/api';
@@ -55,6 +56,23 @@ describe('device store', () => {
     expect(own.getUserId()).toBe(42);
     expect(own.userId).toBe(42);
     expect(own.getUserFirstName()).toBe('Amal');
+  });
+
+  it('lets a view follow every write, whichever instance made it, without reading first', () => {
+    const watched = new UserSharedPrefrenceController();
+    const shown: Array<[number | undefined, string, number]> = [];
+    const stop = autorun(() =>
+      shown.push([watched.userId, watched.userFirstName, watched.cartList.length]),
+    );
+    const other = new UserSharedPrefrenceController();
+    other.cacheUserData('a@b.c', 'Amal', 42, 'Saleh', '0500000000');
+    new _CustomSharedPrefrenece().setFirstName('Nour');
+    other.addToCart(line(12));
+    other.clearCacheUserData();
+    stop();
+    expect(shown[0]).toEqual([undefined, '', 0]);
+    expect(shown.at(-1)).toEqual([undefined, '', 1]);
+    expect(shown).toContainEqual([42, 'Nour', 0]);
   });
 
   it('keeps every value across a restart, in its stored form', async () => {

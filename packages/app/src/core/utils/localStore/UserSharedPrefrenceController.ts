@@ -1,4 +1,3 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../Controller';
 import type { CartSkuModel, CityModel } from '@varonet/api';
 import { _CustomSharedPrefrenece, type DevicePosition } from './_CustomSharedPrefrenece';
@@ -9,151 +8,122 @@ export interface CacheUserDataOptions {
   readonly password?: string;
 }
 
-type Mirrors = Pick<
-  UserSharedPrefrenceController,
-  | 'userId'
-  | 'isActive'
-  | 'userFirstName'
-  | 'userLastName'
-  | 'userEmail'
-  | 'userMobile'
-  | 'language'
-  | 'skipIntro'
-  | 'notificationsSubscription'
-  | 'currentZone'
-  | 'currentLocation'
-  | 'cartList'
->;
-
 /**
- * The device store as the app uses it. Every instance reads and writes the one shared container;
- * the observable fields mirror what this instance last read or wrote, for views to follow.
+ * The device store as the app uses it: one instance for the run, over the one shared container.
+ * Its fields read the stored values and are observable, so a view that shows one follows every
+ * write, whoever made it.
  */
 export class UserSharedPrefrenceController extends Controller {
-  private static _customSharedPrefrenece: _CustomSharedPrefrenece | undefined;
+  private readonly store = new _CustomSharedPrefrenece();
 
-  userId: number | undefined = undefined;
-  isActive: boolean | undefined = undefined;
-  userFirstName: string | undefined = undefined;
-  userLastName: string | undefined = undefined;
-  userEmail: string | undefined = undefined;
-  userMobile: string | undefined = undefined;
-  language: string | undefined = undefined;
-  skipIntro: boolean | undefined = undefined;
-  notificationsSubscription: boolean | undefined = undefined;
-  currentZone: CityModel | undefined = undefined;
-  currentLocation: DevicePosition | undefined = undefined;
+  get userId(): number | undefined {
+    return this.store.getUserId();
+  }
+  get isActive(): boolean | undefined {
+    return this.store.getIsActive();
+  }
+  get userFirstName(): string {
+    return this.store.getFirstName();
+  }
+  get userLastName(): string {
+    return this.store.getLastName();
+  }
+  get userEmail(): string {
+    return this.store.getUserEmail();
+  }
+  get userMobile(): string {
+    return this.store.getUserMobile();
+  }
+  get language(): string {
+    return this.store.getLanguage();
+  }
+  get skipIntro(): boolean {
+    return this.store.getSkipIntro();
+  }
+  get notificationsSubscription(): boolean {
+    return this.store.getSubscribeNotifications();
+  }
+  get currentZone(): CityModel | undefined {
+    return this.store.getUserZone();
+  }
+  get currentLocation(): DevicePosition | undefined {
+    return this.store.getcurrentLocation();
+  }
   /** The live guest basket list itself. */
-  cartList: CartSkuModel[] = [];
-
-  constructor() {
-    super();
-    makeObservable(this, {
-      userId: observable,
-      isActive: observable,
-      userFirstName: observable,
-      userLastName: observable,
-      userEmail: observable,
-      userMobile: observable,
-      language: observable,
-      skipIntro: observable,
-      notificationsSubscription: observable,
-      currentZone: observableRef,
-      currentLocation: observableRef,
-      cartList: observableRef,
-    });
-  }
-
-  private get store(): _CustomSharedPrefrenece {
-    UserSharedPrefrenceController._customSharedPrefrenece ??= new _CustomSharedPrefrenece();
-    return UserSharedPrefrenceController._customSharedPrefrenece;
-  }
-
-  private mirror<K extends keyof Mirrors>(key: K, value: Mirrors[K]): Mirrors[K] {
-    if ((this as Mirrors)[key] !== value) runInAction(() => ((this as Mirrors)[key] = value));
-    return value;
+  get cartList(): CartSkuModel[] {
+    return this.store.getAllCart();
   }
 
   getUserId(): number | undefined {
-    return this.mirror('userId', this.store.getUserId());
+    return this.userId;
   }
   isUser(): boolean {
-    return this.getUserId() !== undefined;
+    return this.userId !== undefined;
   }
   isUserIdNull(): boolean {
-    return this.getUserId() === undefined;
+    return this.userId === undefined;
   }
   getUserFirstName(): string {
-    return this.mirror('userFirstName', this.store.getFirstName()) ?? '';
+    return this.userFirstName;
   }
   getUserLastName(): string {
-    return this.mirror('userLastName', this.store.getLastName()) ?? '';
+    return this.userLastName;
   }
   getUserEmail(): string {
-    return this.mirror('userEmail', this.store.getUserEmail()) ?? '';
+    return this.userEmail;
   }
   getUserMobile(): string {
-    return this.mirror('userMobile', this.store.getUserMobile()) ?? '';
+    return this.userMobile;
   }
   getLanguage(): string {
-    return this.mirror('language', this.store.getLanguage()) ?? 'en';
+    return this.language;
   }
   getSkipIntro(): boolean {
-    return this.mirror('skipIntro', this.store.getSkipIntro()) ?? false;
+    return this.skipIntro;
   }
   getNotificationsSubscription(): boolean {
-    return this.mirror('notificationsSubscription', this.store.getSubscribeNotifications()) ?? true;
+    return this.notificationsSubscription;
   }
   getCurrentZone(): CityModel | undefined {
-    return this.mirror('currentZone', this.store.getUserZone());
+    return this.currentZone;
   }
   getCurrentLocation(): DevicePosition | undefined {
-    return this.mirror('currentLocation', this.store.getcurrentLocation());
+    return this.currentLocation;
   }
   /** The live guest basket: a caller may change it in place and then call `updateCartList`. */
   getAllCart(): CartSkuModel[] {
-    return this.mirror('cartList', this.store.getAllCart());
+    return this.cartList;
   }
 
   setUserId(value: number | undefined): void {
     this.store.setUserId(value);
-    this.mirror('userId', value);
   }
   setUserIsActive(value: boolean | undefined): void {
     this.store.setIsActive(value);
-    this.mirror('isActive', value);
   }
   setUserFirstName(value: string | undefined): void {
     this.store.setFirstName(value);
-    this.mirror('userFirstName', value);
   }
   setUserLastName(value: string | undefined): void {
     this.store.setLastName(value);
-    this.mirror('userLastName', value);
   }
   setUserEmail(value: string | undefined): void {
     this.store.setUserEmail(value);
-    this.mirror('userEmail', value);
   }
   setUserMobile(value: string | undefined): void {
     this.store.setUserMobile(value);
-    this.mirror('userMobile', value);
   }
   setLanguage(code: string): void {
     this.store.setLanguage(code);
-    this.mirror('language', code);
   }
   setNotificationsSubscription(value: boolean): void {
     this.store.setSubscribeNotifications(value);
-    this.mirror('notificationsSubscription', value);
   }
   setCurrentZone(zone: CityModel | undefined): void {
     this.store.setUserZone(zone);
-    this.mirror('currentZone', zone);
   }
   setSkipIntro(_value = true): void {
     this.store.setSkipIntro();
-    this.mirror('skipIntro', true);
   }
   /** Stores the empty text, whatever it is given. */
   password(value: string): void {
@@ -190,11 +160,9 @@ export class UserSharedPrefrenceController extends Controller {
 
   addToCart(line: CartSkuModel): void {
     this.store.addToCart(line);
-    this.mirror('cartList', this.store.getAllCart());
   }
   updateFromCart(line: CartSkuModel): void {
     this.store.updateCart(line);
-    this.mirror('cartList', this.store.getAllCart());
   }
   updateCartList(): void {
     this.store.updateListToCart();

@@ -1,33 +1,20 @@
+import { observable, runInAction } from 'mobx';
 import { platform } from '../../platform/platform';
 import type { KeyValueStore } from '../../platform/keyValueStore/KeyValueStore';
-import { CartSkuModel, CityModel } from '@varonet/api';
+import { CartSkuModel, type CityModel } from '@varonet/api';
+import {
+  deviceStoreKeys,
+  type DevicePosition,
+  type DeviceStoreKey,
+  type DeviceStoreKeyName,
+  type DeviceStoreValue,
+} from './deviceStoreKeys';
 import { StorageBox } from './StorageBox';
+
+export type { DevicePosition } from './deviceStoreKeys';
 
 /** The name of the device store's one container. */
 export const deviceStoreContainer = 'deviceStore';
-
-/** A position in the geolocation service's map form. */
-export interface DevicePosition {
-  readonly latitude: number;
-  readonly longitude: number;
-}
-
-const asInt = (json: unknown): number | undefined =>
-  typeof json === 'number' && Number.isInteger(json) ? json : undefined;
-const asText = (json: unknown): string | undefined => (typeof json === 'string' ? json : undefined);
-const asFlag = (json: unknown): boolean | undefined =>
-  typeof json === 'boolean' ? json : undefined;
-
-function asPosition(json: unknown): DevicePosition | undefined {
-  if (typeof json !== 'object' || json === null) return undefined;
-  const { latitude, longitude } = json as Record<string, unknown>;
-  return typeof latitude === 'number' && typeof longitude === 'number'
-    ? { latitude, longitude }
-    : undefined;
-}
-
-const asCart = (json: unknown): CartSkuModel[] | undefined =>
-  Array.isArray(json) ? json.map((line) => CartSkuModel.fromJson(line)) : undefined;
 
 /** Basket lines are the same line when their SKU ids are equal (two absent ids included). */
 function sameSku(a: CartSkuModel, b: CartSkuModel): boolean {
@@ -35,109 +22,133 @@ function sameSku(a: CartSkuModel, b: CartSkuModel): boolean {
 }
 
 /**
- * Reads and writes the device store's keys. It holds no state: the container is class-wide, opened
- * once at start-up, and shared by every instance.
+ * Reads and writes the device store's keys, as the key table declares them. It holds no state: the
+ * container is class-wide, opened once at start-up, and shared by every instance; its reads are
+ * observable, so a view reading through any instance follows every write.
  */
 export class _CustomSharedPrefrenece {
-  private static box = StorageBox.inMemory(deviceStoreContainer);
+  private static readonly current = observable.box(StorageBox.inMemory(deviceStoreContainer), {
+    deep: false,
+  });
 
   /** Loads the container, after which every read is synchronous. */
   static async open(store: KeyValueStore = platform.keyValueStore): Promise<void> {
-    _CustomSharedPrefrenece.box = await StorageBox.open(store, deviceStoreContainer);
+    const box = await StorageBox.open(store, deviceStoreContainer);
+    runInAction(() => _CustomSharedPrefrenece.current.set(box));
   }
 
   /** Resolves when the saves started so far have reached the device. */
   static flushed(): Promise<void> {
-    return _CustomSharedPrefrenece.box.flushed();
+    return _CustomSharedPrefrenece.current.get().flushed();
   }
 
   private get box(): StorageBox {
-    return _CustomSharedPrefrenece.box;
+    return _CustomSharedPrefrenece.current.get();
+  }
+
+  /** The stored value of a key; undefined when absent, null or of another kind. */
+  read<K extends DeviceStoreKeyName>(name: K): DeviceStoreValue<K> | undefined {
+    const { name: stored, decode } = deviceStoreKeys[name] as unknown as DeviceStoreKey<
+      DeviceStoreValue<K>
+    >;
+    return this.box.read(stored, decode);
+  }
+
+  /** Stores a value (undefined stores "no value") and saves its JSON form. */
+  write<K extends DeviceStoreKeyName>(name: K, value: DeviceStoreValue<K> | undefined): void {
+    const { name: stored, encode } = deviceStoreKeys[name] as unknown as DeviceStoreKey<
+      DeviceStoreValue<K>
+    >;
+    if (value === undefined) this.box.write(stored, null);
+    else this.box.write(stored, value, encode ? encode(value) : value);
   }
 
   getUserId(): number | undefined {
-    return this.box.read('userId', asInt);
+    return this.read('userId');
   }
   setUserId(value: number | undefined): void {
-    this.box.write('userId', value ?? null);
+    this.write('userId', value);
   }
 
   getFirstName(): string {
-    return this.box.read('userFirstName', asText) ?? '';
+    return this.read('userFirstName') ?? '';
   }
   setFirstName(value: string | undefined): void {
-    this.box.write('userFirstName', value ?? null);
+    this.write('userFirstName', value);
   }
 
   getLastName(): string {
-    return this.box.read('userLastName', asText) ?? '';
+    return this.read('userLastName') ?? '';
   }
   setLastName(value: string | undefined): void {
-    this.box.write('userLastName', value ?? null);
+    this.write('userLastName', value);
   }
 
   getUserEmail(): string {
-    return this.box.read('userEmail', asText) ?? '';
+    return this.read('userEmail') ?? '';
   }
   setUserEmail(value: string | undefined): void {
-    this.box.write('userEmail', value ?? null);
+    this.write('userEmail', value);
   }
 
   getUserMobile(): string {
-    return this.box.read('userMobile', asText) ?? '';
+    return this.read('userMobile') ?? '';
   }
   setUserMobile(value: string | undefined): void {
-    this.box.write('userMobile', value ?? null);
+    this.write('userMobile', value);
   }
 
+  getIsActive(): boolean | undefined {
+    return this.read('isActive');
+  }
   setIsActive(value: boolean | undefined): void {
-    this.box.write('isActive', value ?? null);
+    this.write('isActive', value);
   }
 
   /** Never keeps a password on the device: whatever is given, the empty text is stored. */
   password(_value: string): void {
-    this.box.write('password', '');
+    this.write('password', '');
   }
 
   getLanguage(): string {
-    return this.box.read('language', asText) ?? 'en';
+    return this.read('language') ?? 'en';
   }
   setLanguage(code: string): void {
-    this.box.write('language', code);
+    this.write('language', code);
   }
 
   getSkipIntro(): boolean {
-    return this.box.read('skipIntro', asFlag) ?? false;
+    return this.read('skipIntro') ?? false;
   }
   /** The intro is only ever marked as passed. */
   setSkipIntro(_value = true): void {
-    this.box.write('skipIntro', true);
+    this.write('skipIntro', true);
   }
 
   getSubscribeNotifications(): boolean {
-    return this.box.read('subscribeNotifications', asFlag) ?? true;
+    return this.read('subscribeNotifications') ?? true;
   }
   setSubscribeNotifications(value: boolean): void {
-    this.box.write('subscribeNotifications', value);
+    this.write('subscribeNotifications', value);
   }
 
   getUserZone(): CityModel | undefined {
-    return this.box.read('zone', (json) => CityModel.fromJson(json));
+    return this.read('zone');
   }
   setUserZone(zone: CityModel | undefined): void {
-    this.box.write('zone', zone ?? null, zone ? CityModel.toJson(zone) : null);
+    this.write('zone', zone);
   }
 
   getcurrentLocation(): DevicePosition | undefined {
-    return this.box.read('currentLocation', asPosition);
+    return this.read('currentLocation');
   }
 
   /** The live guest basket: every read in a run hands out the same list. */
   getAllCart(): CartSkuModel[] {
-    const live = this.box.read('cart', asCart);
+    const live = this.read('cart');
     if (live) return live;
     const fresh: CartSkuModel[] = [];
-    this.box.keep('cart', fresh);
+    this.box.keep(deviceStoreKeys.cart.name, fresh);
     return fresh;
   }
 
@@ -186,10 +197,6 @@ export class _CustomSharedPrefrenece {
   }
 
   private saveCart(cart: CartSkuModel[]): void {
-    this.box.write(
-      'cart',
-      cart,
-      cart.map((line) => CartSkuModel.toJson(line)),
-    );
+    this.write('cart', cart);
   }
 }

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
-import { Arguments } from '../../../core/utils/Arguments';
+import { argumentsOf } from '../../../core/utils/Arguments';
 import { Controller } from '../../../core/utils/Controller';
 import { registry, type PageRef } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
@@ -19,10 +19,6 @@ import {
 
 /** The form's text fields, each with its check. */
 export type AddressField = 'addressName' | 'firstName' | 'lastName' | 'mobileNumber' | 'streetName';
-
-function isAddress(value: unknown): value is AddressModel {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * The second half of adding or editing an address: names, mobile, zone, district, street and the
@@ -51,11 +47,9 @@ export class AddressDetailsController extends Controller {
 
   constructor(private readonly page?: PageRef) {
     super();
-    const args = page?.args ?? {};
-    const placed = args[Arguments.addressDetails];
-    this.addressDetails = isAddress(placed) ? placed : undefined;
-    const text = args[Arguments.address];
-    this.geocodedText = typeof text === 'string' ? text : '';
+    const args = argumentsOf(page?.args, '/addressDetailsScreen');
+    this.addressDetails = args.addressDetails;
+    this.geocodedText = args.address ?? '';
     makeObservable<AddressDetailsController, 'setPageState' | 'setDistricts' | 'prefillChoices'>(
       this,
       {

@@ -1,7 +1,7 @@
 import { VaronetApi, type ItemReview, type ReviewModel } from '@varonet/api';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import {
-  Arguments,
+  argumentsOf,
   type ProductDetailsArgument,
   type RouteArguments,
 } from '../../../core/utils/Arguments';
@@ -28,8 +28,8 @@ export class AllReviewsController extends Controller {
   }
 
   async getProductRate(): Promise<void> {
-    const details = this.pageArguments()[Arguments.productDetails];
-    this.productDetails = typeof details === 'object' && details !== null ? details : {};
+    this.productDetails =
+      argumentsOf(this.pageArguments(), '/allReviewsScreen').productDetails ?? {};
     const code = this.productDetails.code ?? '';
     if (code === '') {
       this.setPageState(PageStates.empty);

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Arguments, type RouteArguments } from '../../../core/utils/Arguments';
+import { Arguments, argumentsOf, type RouteArguments } from '../../../core/utils/Arguments';
 import { BasketPort } from '../../../core/ports/BasketPort';
 import { Controller } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
@@ -19,8 +19,8 @@ export class CheckoutConfirmationController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const orderNumber = this.pageArguments()[Arguments.orderNo];
-    if (typeof orderNumber === 'string') runInAction(() => (this.orderNumber = orderNumber));
+    const { orderNo } = argumentsOf(this.pageArguments(), '/checkoutConfirmationScreen');
+    if (orderNo !== undefined) runInAction(() => (this.orderNumber = orderNo));
   }
 
   /** The order's details with nothing behind them; cancelling there ends on the home page. */

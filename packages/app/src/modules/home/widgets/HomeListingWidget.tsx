@@ -4,7 +4,7 @@ import { ProductCardWidget } from '../../../core/components/ProductCardWidget';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
 import { HomeController } from '../controllers/HomeController';
-import { stripCardValues, type StripCardValues } from './stripCardValues';
+import { stripCardValues, type StripCardValues } from '../../../core/components/productCardValues';
 
 /** The card's picture height, in design points. */
 const cardImageHeight = 170;

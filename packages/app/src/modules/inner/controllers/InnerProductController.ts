@@ -10,7 +10,7 @@ import { tr } from '../../../core/localization/Translate';
 import { AddReviewPort } from '../../../core/ports/AddReviewPort';
 import { BasketPort } from '../../../core/ports/BasketPort';
 import { WishlistPort } from '../../../core/ports/WishlistPort';
-import { Arguments, type RouteArguments } from '../../../core/utils/Arguments';
+import { Arguments, argumentsOf } from '../../../core/utils/Arguments';
 import { Controller } from '../../../core/utils/Controller';
 import { registry, type PageRef } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
@@ -45,11 +45,6 @@ export const buyNowSheet = dialogKind<BuyNowSheetProps>({
   label: () => tr('buyNow'),
   className: 'details-buy-now-dialog',
 });
-
-function readSkuId(args: RouteArguments): number | undefined {
-  const value = args[Arguments.skuId];
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
 
 /**
  * One product page: loads one SKU of a product, keeps the chosen quantity and runs the page's
@@ -97,7 +92,7 @@ export class InnerProductController extends Controller {
   reload(): void {
     const currentUserId = this.userPreferences.getUserId();
     runInAction(() => (this.currentUserId = currentUserId));
-    const skuId = readSkuId(this.page.args);
+    const { skuId } = argumentsOf(this.page.args, '/innerScreen');
     this.productEntity.sku = SkuModel.copyWith(this.productEntity.sku, { id: skuId });
     if (skuId !== undefined) void this._init(skuId);
   }

@@ -12,6 +12,7 @@ import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import type { BasketDouble, WishlistDouble } from '../../../core/testing/portDoubles';
 import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
+import type { RouteName } from '../../../core/utils/routeNames';
 
 export { deferred } from '../../../core/testing/controllerTestBed';
 
@@ -71,13 +72,13 @@ export function useProductTestBed(): ProductTestBed {
     bed.store = shared.store;
     bed.basket = shared.basket();
     bed.wishlist = shared.wishlist();
-    vi.spyOn(Nav, 'toNamed').mockImplementation((route) => {
+    vi.spyOn(Nav, 'toNamed').mockImplementation(((route: RouteName) => {
       seen.push(`push ${route}`);
       return Promise.resolve(undefined);
-    });
-    vi.spyOn(Nav, 'offAllNamed').mockImplementation((route) => {
+    }));
+    vi.spyOn(Nav, 'offAllNamed').mockImplementation(((route: RouteName) => {
       seen.push(`root ${route}`);
-    });
+    }));
     for (const [name, service] of Object.entries(services)) {
       for (const call of Object.values(service) as Mock[]) call.mockReset();
       shared.api(name as keyof typeof services, service);

@@ -20,7 +20,7 @@ import { RatingBarWidget } from '../../../core/components/RatingBarWidget';
 import { InnerListingWidget } from './InnerListingWidget';
 import { ListOfReviewsWidget } from './ListOfReviewsWidget';
 import { ProductGallery } from './ProductGallery';
-import { pagePrice } from './stripCardValues';
+import { pagePrice } from './pagePrice';
 
 export interface BodyWidgetProps {
   readonly entity: ProductEntity;

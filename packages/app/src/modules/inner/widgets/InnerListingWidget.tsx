@@ -1,9 +1,9 @@
 import type { ProductModel } from '@varonet/api';
 import { useRef } from 'react';
+import { productStripCardValues } from '../../../core/components/productCardValues';
 import { ProductCardWidget } from '../../../core/components/ProductCardWidget';
 import { useDrawnCount } from '../../../core/components/useDrawnCount';
 import type { InnerProductController } from '../controllers/InnerProductController';
-import { stripCardValues } from './stripCardValues';
 
 /** The picture height of a strip card: 40% of the design frame's width. */
 const CARD_IMAGE_HEIGHT = 144;
@@ -27,7 +27,7 @@ export function InnerListingWidget({ title, products, controller }: InnerListing
   });
   const cards = products
     .slice(0, drawn)
-    .map(stripCardValues)
+    .map(productStripCardValues)
     .filter((card) => card !== undefined);
   if (cards.length === 0) return null;
   return (

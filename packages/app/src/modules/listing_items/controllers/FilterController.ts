@@ -3,13 +3,12 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { tr } from '../../../core/localization/Translate';
 import { LanguagePort } from '../../../core/ports/LanguagePort';
-import { Arguments } from '../../../core/utils/Arguments';
 import { Controller } from '../../../core/utils/Controller';
 import { find } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { listTypeText, routeFilterModel } from './listingQuery';
+import { listTypeText } from './listingQuery';
 
 const filterVersion = 3;
 
@@ -108,7 +107,7 @@ export class FilterController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.filterModel = routeFilterModel(Nav.arguments[Arguments.filterModel]);
+    this.filterModel = Nav.argumentsOf('/filterScreen').filterModel ?? FilterModel.create();
     runInAction(() => (this.pageState = PageStates.loading));
     void this.getFilterOptions();
   }

@@ -15,7 +15,7 @@ import { Nav } from '../../../core/utils/Navigation';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
 import { FilterController, type AppliedFilter } from './FilterController';
-import { listTypeText, routeFilterModel } from './listingQuery';
+import { listTypeText } from './listingQuery';
 import { RefreshController } from './RefreshController';
 
 const listingVersion = 3;
@@ -111,7 +111,7 @@ export class ListItemsController extends Controller {
       appEvents.on('zoneChanged', () => void this.onRefresh({ showLoader: true })),
     ];
     this.pageState = PageStates.loading;
-    this.filterModel = routeFilterModel(Nav.arguments[Arguments.filterModel]);
+    this.filterModel = Nav.argumentsOf('/listingItems').filterModel ?? FilterModel.create();
     // A search page asks for nothing until the first search.
     if (this.filterModel.listType === undefined) this.pageState = PageStates.empty;
     else void this.getList();

@@ -4,7 +4,7 @@ import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { ProductCardWidget } from '../../../core/components/ProductCardWidget';
 import type { ListItemsController } from '../controllers/ListItemsController';
 import { cardWindow } from './cardWindow';
-import { listingCardValues } from './listingCardValues';
+import { listingCardValues } from '../../../core/components/productCardValues';
 
 /** Card picture sizes, in design points of the 360-point-wide frame. */
 const gridImageHeight = 0.4 * 360;

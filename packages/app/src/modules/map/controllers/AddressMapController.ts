@@ -5,7 +5,7 @@ import type { LatLng } from '../../../core/platform/geolocation/LatLng';
 import type { CameraPosition, MapView } from '../../../core/platform/mapView/MapView';
 import type { PlaceLanguage, PlacePrediction } from '../../../core/platform/places/PlaceSearch';
 import { platform } from '../../../core/platform/platform';
-import { Arguments } from '../../../core/utils/Arguments';
+import { Arguments, argumentsOf } from '../../../core/utils/Arguments';
 import { buildSettings } from '../../../core/utils/buildSettings';
 import { Controller } from '../../../core/utils/Controller';
 import type { PageRef } from '../../../core/utils/ControllerRegistry';
@@ -25,10 +25,6 @@ export function positionOf(address: AddressModel | undefined): LatLng | undefine
   const lat = address?.latitude;
   const lng = address?.longitude;
   return lat === undefined || lng === undefined ? undefined : { lat, lng };
-}
-
-function isAddress(value: unknown): value is AddressModel {
-  return typeof value === 'object' && value !== null;
 }
 
 /**
@@ -57,15 +53,12 @@ export class AddressMapController extends Controller {
 
   constructor(private readonly page?: PageRef) {
     super();
-    const args = page?.args ?? {};
-    const edited = args[Arguments.addressModel];
-    this.isNew = !isAddress(edited);
-    this.addressModel = isAddress(edited)
-      ? AddressModel.copyWith(edited, {})
-      : AddressModel.create();
-    const text = args[Arguments.address];
-    this.showAddressName = !this.isNew && typeof text === 'string' ? text : '';
-    this.isCheckoutAddress = args[Arguments.isCheckoutAddress] === true;
+    const args = argumentsOf(page?.args, '/addressMapScreen');
+    const edited = args.addressModel;
+    this.isNew = edited === undefined;
+    this.addressModel = edited ? AddressModel.copyWith(edited, {}) : AddressModel.create();
+    this.showAddressName = this.isNew ? '' : (args.address ?? '');
+    this.isCheckoutAddress = args.isCheckoutAddress === true;
     this.editedPosition = positionOf(this.addressModel);
     makeObservable<AddressMapController, 'setAddressModel' | 'named' | 'setLocationUnavailable'>(
       this,

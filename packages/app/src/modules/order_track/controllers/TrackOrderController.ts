@@ -1,6 +1,6 @@
 import { VaronetApi, type TrackOrderModel } from '@varonet/api';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Arguments, type RouteArguments } from '../../../core/utils/Arguments';
+import { argumentsOf, type RouteArguments } from '../../../core/utils/Arguments';
 import { Controller } from '../../../core/utils/Controller';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
@@ -37,8 +37,8 @@ export class TrackOrderController extends Controller {
 
   /** Never fails: a failure becomes the error state, without a message. */
   async getTrackOrderList(): Promise<void> {
-    const orderNo = this.pageArguments()[Arguments.orderNo];
-    const wanted = typeof orderNo === 'string' && orderNo !== '' ? orderNo : undefined;
+    const { orderNo } = argumentsOf(this.pageArguments(), '/trackOrder');
+    const wanted = orderNo !== '' ? orderNo : undefined;
     this.show(PageStates.loading, () => (this.orderNo = wanted));
     if (wanted === undefined) {
       this.show(PageStates.error(ORDER_NOT_FOUND));
