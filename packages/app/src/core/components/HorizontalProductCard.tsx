@@ -53,7 +53,7 @@ export function HorizontalProductCard({
               <OwnTapArea>
                 <button
                   type="button"
-                  className="product-card-delete"
+                  className="product-card-delete touch-area"
                   aria-label={tr('delete')}
                   onClick={onDelete}
                 >
