@@ -1,0 +1,83 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { ar } from '../../packages/app/src/core/localization/tables/ar';
+import { en } from '../../packages/app/src/core/localization/tables/en';
+import { deviceStoreKey, seedDeviceStore } from '../support/deviceStore';
+
+type Texts = Record<keyof typeof en, string>;
+
+const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+const chooser = (page: Page) => pageOf(page, '/zoneScreen');
+const zoneMap = (page: Page) => pageOf(page, '/mapScreen');
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Nothing in the app leads to the zone screens: they are opened by name. */
+async function openByName(page: Page, route: string, language: 'en' | 'ar'): Promise<void> {
+  await seedDeviceStore(page, { language });
+  await page.goto('/');
+  await expect(pageOf(page, '/home').locator('.home-blocks')).toBeVisible();
+  await page.evaluate((name) => {
+    (window as unknown as { openRouteForTests: (route: string) => void }).openRouteForTests(name);
+  }, route);
+}
+
+async function storedZone(page: Page): Promise<unknown> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), deviceStoreKey);
+  return (JSON.parse(text ?? '{}') as Record<string, unknown>)['zone'];
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test('a zone chosen on the chooser is stored and the first run goes on to the intro', async ({
+  page,
+}) => {
+  await openByName(page, '/zoneScreen', 'en');
+  await chooser(page).getByRole('button', { name: 'Riyadh' }).click();
+  await page.getByRole('option', { name: 'Jeddah' }).click();
+  await expect(pageOf(page, '/intro')).toBeVisible();
+  await expect(chooser(page)).toHaveCount(0);
+  expect(await storedZone(page)).toEqual({ id: 2, name: 'Jeddah' });
+});
+
+test('Deliver Here on the zone map stores the zone holding the point and closes the map', async ({
+  page,
+}) => {
+  await openByName(page, '/mapScreen', 'en');
+  await expect(zoneMap(page).locator('.zone-map-bottom-address')).not.toHaveText(en.yourAddress);
+  await zoneMap(page).getByRole('button', { name: en.deliverHere.toUpperCase() }).click();
+  await expect(zoneMap(page)).toHaveCount(0);
+  await expect(pageOf(page, '/home').locator('.home-blocks')).toBeVisible();
+  expect(await storedZone(page)).toEqual({ id: 1, name: 'Riyadh' });
+});
+
+for (const [language, texts] of [
+  ['en', en],
+  ['ar', ar],
+] as ['en' | 'ar', Texts][]) {
+  test(`the zone chooser and the zone map pass axe in ${language}`, async ({ page }) => {
+    await openByName(page, '/zoneScreen', language);
+    await expect(chooser(page).getByText(texts.deliverTo)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`chooser-${language}.png`) });
+
+    await chooser(page).getByRole('button', { name: texts.back }).click();
+    await page.evaluate(() => {
+      (window as unknown as { openRouteForTests: (route: string) => void }).openRouteForTests(
+        '/mapScreen',
+      );
+    });
+    await expect(zoneMap(page).locator('.zone-map-bottom-address')).not.toHaveText(
+      texts.yourAddress,
+    );
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`zone-map-${language}.png`) });
+  });
+}
