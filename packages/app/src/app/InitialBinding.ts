@@ -10,13 +10,7 @@ import { VerifyOtpForgetPasswordController } from '../modules/auth/controllers/V
 import { CartController } from '../modules/cart/controllers/CartController';
 import { CategoriesController } from '../modules/categories/controllers/CategoriesController';
 import { CheckoutConfirmationController } from '../modules/check_out/controllers/CheckoutConfirmationController';
-import { CreditCardController } from '../modules/check_out/controllers/CreditCardController';
-import { CustomerLocationController } from '../modules/check_out/controllers/CustomerLocationController';
-import { CustomerSummaryController } from '../modules/check_out/controllers/CustomerSummaryController';
-import { DeliveryController } from '../modules/check_out/controllers/DeliveryController';
-import { PaymentController } from '../modules/check_out/controllers/PaymentController';
-import { ShippingInformationController } from '../modules/check_out/controllers/ShippingInformationController';
-import { StoreLocationController } from '../modules/check_out/controllers/StoreLocationController';
+import { registerCheckoutControllers } from '../modules/check_out/controllers/registerCheckoutControllers';
 import { ContentController } from '../modules/content/controllers/ContentController';
 import { PreBookingPolicyController } from '../modules/content/controllers/PreBookingPolicyController';
 import { HomeController } from '../modules/home/controllers/HomeController';
@@ -117,36 +111,7 @@ export const InitialBinding = {
     registry.lazyPut(AddReviewController, () => new AddReviewController(), 'page');
     registry.provide(AddReviewPort, AddReviewController);
     registry.lazyPut(CheckoutConfirmationController, () => new CheckoutConfirmationController());
-    // The summary and payment of one checkout serve all its steps; a new checkout gets new ones.
-    registry.lazyPut(PaymentController, () => new PaymentController(), { flow: 'checkout' });
-    registry.lazyPut(
-      CustomerSummaryController,
-      () => new CustomerSummaryController(registry.find(PaymentController)),
-      { flow: 'checkout' },
-    );
-    registry.lazyPut(
-      CustomerLocationController,
-      () =>
-        new CustomerLocationController(
-          registry.find(CustomerSummaryController),
-          registry.find(PaymentController),
-        ),
-    );
-    registry.lazyPut(
-      ShippingInformationController,
-      () => new ShippingInformationController(registry.find(PaymentController)),
-    );
-    // One per card page, reading the payment frame it was opened with.
-    registry.lazyPut(CreditCardController, (page) => new CreditCardController(page), 'page');
-    registry.lazyPut(DeliveryController, () => new DeliveryController());
-    registry.lazyPut(
-      StoreLocationController,
-      () =>
-        new StoreLocationController(
-          registry.find(CustomerSummaryController),
-          registry.find(PaymentController),
-        ),
-    );
+    registerCheckoutControllers(registry);
     registry.lazyPut(MyOrdersController, () => new MyOrdersController());
     registry.provide(OrderListPort, MyOrdersController);
     // One per open details page, with its own two dialogs.
