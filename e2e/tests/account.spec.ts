@@ -1,0 +1,288 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seededCustomer } from '@varonet/backend-standin';
+import { ar } from '../../packages/app/src/core/localization/tables/ar';
+import { en } from '../../packages/app/src/core/localization/tables/en';
+import { deviceStoreKey, seedDeviceStore, signedInCustomer } from '../support/deviceStore';
+
+type Texts = Record<keyof typeof en, string>;
+const languages = [
+  ['en', en],
+  ['ar', ar],
+] as const satisfies readonly (readonly [string, Texts])[];
+
+const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+const home = (page: Page) => pageOf(page, '/home');
+const signIn = (page: Page) => pageOf(page, '/signIn');
+const settings = (page: Page) => pageOf(page, '/settings');
+const profile = (page: Page) => pageOf(page, '/profile');
+const contact = (page: Page) => pageOf(page, '/contactus');
+const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+const passwordFields = (scope: Locator) => scope.locator('input[type="password"]');
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** What the device store holds. */
+async function device(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), deviceStoreKey);
+  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}
+
+/** The last recovery code the stand-in sent to this number, read from its log. */
+async function recoveryCode(page: Page, mobile: string): Promise<string> {
+  const reply = await page.request.get('/__control/log');
+  const { data } = (await reply.json()) as { data: string[] };
+  const prefix = `recovery code for ${mobile}: `;
+  const line = data.filter((entry) => entry.startsWith(prefix)).at(-1);
+  expect(line, `a recovery code for ${mobile}`).toBeDefined();
+  return line!.slice(prefix.length).trim();
+}
+
+async function openApp(page: Page, values: Record<string, unknown>): Promise<void> {
+  await seedDeviceStore(page, values);
+  await page.goto('/');
+  await expect(home(page).locator('.home-blocks')).toBeVisible();
+}
+
+async function openFromMenu(page: Page, texts: Texts, entry: string): Promise<void> {
+  await home(page).getByRole('button', { name: texts.openMenu }).click();
+  // The sign-in entry's name carries the greeting too.
+  const exact = entry !== texts.signInAndSignUp;
+  await page.getByRole('button', { name: entry, exact }).click();
+}
+
+/** A button's whole name in any letter case (the kit's buttons write theirs in capitals). */
+const whole = (name: string) => new RegExp(`^${name}$`, 'i');
+
+const closingDialog = (page: Page) => page.locator('ion-modal.confirm-dialog');
+
+async function look(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test('a forgotten password is reset with the code from the log, and the new one signs in', async ({
+  page,
+}) => {
+  await openApp(page, { language: 'en' });
+  await openFromMenu(page, en, en.signInAndSignUp);
+  await signIn(page).getByRole('button', { name: en.forgetPassword }).click();
+
+  const ask = pageOf(page, '/forgetPasswordScreen');
+  await ask.getByRole('textbox', { name: en.mobile }).fill('٠٥٠١٢٣٤٥٦٧');
+  await ask.getByRole('button', { name: en.send }).click();
+
+  const code = pageOf(page, '/verifyOtpForgetPasswordScreen');
+  await expect(code.getByText('00:02:00')).toBeVisible();
+  await code.getByLabel(en.enterYourOTPCodeHere).fill('0000');
+  await code.getByRole('button', { name: whole(en.submit) }).click();
+  await expect(page.locator('ion-toast')).toBeVisible();
+  await expect(code).toBeVisible();
+  await code.getByLabel(en.enterYourOTPCodeHere).fill(await recoveryCode(page, '0501234567'));
+  await code.getByRole('button', { name: whole(en.submit) }).click();
+
+  const fresh = pageOf(page, '/newPasswordScreen');
+  await passwordFields(fresh).nth(0).fill('N3w-Secret');
+  await passwordFields(fresh).nth(1).fill('N3w-Secret ');
+  await fresh.getByRole('button', { name: en.submit }).click();
+  await expect(fresh.getByText(en.notMatched)).toBeVisible();
+  await passwordFields(fresh).nth(1).fill('N3w-Secret');
+  await fresh.getByRole('button', { name: en.submit }).click();
+
+  await expect(home(page)).toBeVisible();
+  await expect(fresh).toHaveCount(0);
+  expect((await device(page))['userId']).toBeUndefined();
+
+  await openFromMenu(page, en, en.signInAndSignUp);
+  await signIn(page).getByRole('textbox', { name: en.emailAddress }).fill(seededCustomer.email);
+  await passwordFields(signIn(page)).fill('N3w-Secret');
+  await signIn(page)
+    .getByRole('button', { name: whole(en.signIn) })
+    .click();
+  await expect(home(page)).toBeVisible();
+  await expect(signIn(page)).toHaveCount(0);
+  const stored = await device(page);
+  expect(stored['userId']).toBe(seededCustomer.id);
+  expect(JSON.stringify(stored)).not.toContain('N3w-Secret');
+});
+
+test('a profile change is kept by the backend and shown after a restart', async ({ page }) => {
+  await openApp(page, { language: 'en', ...signedInCustomer(seededCustomer) });
+  await openFromMenu(page, en, en.profile);
+  const form = profile(page);
+  await expect(form.getByRole('textbox', { name: `${en.firstName} *` })).toHaveValue(
+    seededCustomer.firstName,
+  );
+  await form.getByRole('textbox', { name: `${en.firstName} *` }).fill('Sarah');
+  await form.getByRole('textbox', { name: `${en.mobileNumber} *` }).fill('٠٥٠٩٩٩٨٨٧٧');
+  await form.locator('ion-select').click();
+  await page.locator('ion-popover').getByText('Jeddah', { exact: true }).click();
+  await expect(page.locator('ion-popover')).toBeHidden();
+  await form.getByRole('radio', { name: en.male, exact: true }).click();
+  await form.getByRole('button', { name: en.save }).click();
+  await expect(snackBar(page, en.successed)).toBeVisible();
+  expect((await device(page))['userFirstName']).toBe('Sarah');
+
+  await page.reload();
+  await expect(home(page).locator('.home-blocks')).toBeVisible();
+  await openFromMenu(page, en, en.profile);
+  await expect(form.getByRole('textbox', { name: `${en.firstName} *` })).toHaveValue('Sarah');
+  await expect(form.getByRole('textbox', { name: `${en.mobileNumber} *` })).toHaveValue(
+    '0509998877',
+  );
+  await expect(form.getByRole('button', { name: `${en.selectCity}, Jeddah` })).toBeVisible();
+  await expect(form.getByRole('radio', { name: en.male, exact: true })).toBeChecked();
+  await expect(form.locator('.profile-header-name')).toHaveText('Sarah Al-Qahtani');
+});
+
+test('the notifications switch stores the choice and shows it after a restart', async ({
+  page,
+}) => {
+  await openApp(page, { language: 'en' });
+  await openFromMenu(page, en, en.settings);
+  const toggle = settings(page).getByRole('switch', { name: en.notifications });
+  await expect(toggle).toBeChecked();
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  await expect.poll(async () => (await device(page))['subscribeNotifications']).toBe(false);
+
+  await page.reload();
+  await expect(home(page).locator('.home-blocks')).toBeVisible();
+  await openFromMenu(page, en, en.settings);
+  await expect(settings(page).getByRole('switch', { name: en.notifications })).not.toBeChecked();
+});
+
+for (const [closing, label, done] of [
+  ['delete', en.deleteAccount, en.accountDeletedSuccessfully],
+  ['deactivate', en.deactivateAccount, en.accountDeactivatedSuccessfully],
+] as const) {
+  test(`"${closing}" after the confirmation lands on home signed out with the guest basket empty`, async ({
+    page,
+  }) => {
+    const guestLine = { skuid: 10010, qty: 2, id: null, skuExtras: [], skuOptions: [] };
+    await openApp(page, {
+      language: 'en',
+      ...signedInCustomer(seededCustomer),
+      cart: [guestLine],
+    });
+    await openFromMenu(page, en, en.settings);
+    await settings(page).getByRole('button', { name: label }).click();
+    const dialog = page.getByRole('dialog', { name: label });
+    await expect(dialog).toBeVisible();
+    await closingDialog(page).getByRole('button', { name: en.no, exact: true }).click();
+    await expect(dialog).toBeHidden();
+    expect((await device(page))['userId']).toBe(seededCustomer.id);
+
+    await settings(page).getByRole('button', { name: label }).click();
+    await closingDialog(page).getByRole('button', { name: en.yes, exact: true }).click();
+
+    await expect(snackBar(page, done)).toBeVisible();
+    await expect(home(page)).toBeVisible();
+    await expect(settings(page)).toHaveCount(0);
+    const stored = await device(page);
+    expect(stored['userId'] ?? undefined).toBeUndefined();
+    expect(stored['cart']).toEqual([]);
+    await home(page).getByRole('button', { name: en.openMenu }).click();
+    await expect(page.getByRole('button', { name: en.signInAndSignUp })).toBeVisible();
+  });
+}
+
+test('contact us shows each row from the backend and opens the shop pages', async ({ page }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openApp(page, { language: 'en' });
+  await openFromMenu(page, en, en.contactUs);
+  const rows = contact(page);
+  await expect(rows.getByRole('button', { name: `${en.call} 920012345` })).toBeVisible();
+  await expect(rows.getByRole('button', { name: `${en.whatsApp} +966501112233` })).toBeVisible();
+  await expect(
+    rows.getByRole('button', { name: `${en.emailAddress} care@kestro-pharmacy.example` }),
+  ).toBeVisible();
+  await expect(rows.getByText('Our pharmacists are here for you every day')).toBeVisible();
+  for (const name of [en.facebook, en.instagram, en.twitter]) {
+    await expect(rows.getByRole('button', { name })).toBeVisible();
+  }
+  await rows.getByRole('button', { name: en.facebook }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual(['https://www.facebook.com/kestro.pharmacy.example']);
+});
+
+for (const [language, texts] of languages) {
+  test.describe(`in ${language}`, () => {
+    test('axe finds nothing serious on the account pages', async ({ page }) => {
+      await openApp(page, { language, ...signedInCustomer(seededCustomer) });
+      const check = async (name: string) => {
+        await look(page, `${language}-${name}`);
+        expect(await seriousViolations(page), name).toEqual([]);
+      };
+      await openFromMenu(page, texts, texts.settings);
+      await expect(settings(page).getByRole('switch')).toBeVisible();
+      await check('settings');
+      await settings(page).getByRole('button', { name: texts.deleteAccount }).click();
+      await expect(page.getByRole('dialog', { name: texts.deleteAccount })).toBeVisible();
+      await check('settings-delete');
+      await closingDialog(page).getByRole('button', { name: texts.no, exact: true }).click();
+      await settings(page).getByRole('button', { name: texts.subscribeToOurNewsletter }).click();
+      const newsletter = pageOf(page, '/subscribeScreen');
+      await newsletter.getByRole('button', { name: texts.subscribe }).click();
+      await expect(newsletter.getByText(texts.required)).toBeVisible();
+      await check('newsletter');
+      await page.goBack();
+      await settings(page).getByRole('button', { name: texts.changePassword }).click();
+      await expect(pageOf(page, '/changePasswordScreen')).toBeVisible();
+      await check('change-password');
+      await page.goBack();
+      await page.goBack();
+      await openFromMenu(page, texts, texts.profile);
+      await expect(profile(page).getByRole('button', { name: texts.save })).toBeVisible();
+      await check('profile');
+      await profile(page).getByRole('button', { name: texts.birthdate }).click();
+      await expect(page.locator('ion-datetime')).toBeVisible();
+      await check('profile-date');
+      await page.keyboard.press('Escape');
+      await page.goBack();
+      await openFromMenu(page, texts, texts.contactUs);
+      await expect(contact(page).getByRole('button', { name: texts.facebook })).toBeVisible();
+      await check('contact');
+    });
+
+    test('axe finds nothing serious on the recovery pages', async ({ page }) => {
+      await openApp(page, { language });
+      await openFromMenu(page, texts, texts.signInAndSignUp);
+      await signIn(page).getByRole('button', { name: texts.forgetPassword }).click();
+      const ask = pageOf(page, '/forgetPasswordScreen');
+      await ask.getByRole('button', { name: texts.send }).click();
+      await expect(ask.getByText(texts.required)).toBeVisible();
+      await look(page, `${language}-recovery-mobile`);
+      expect(await seriousViolations(page)).toEqual([]);
+      await ask.getByRole('textbox', { name: texts.mobile }).fill(seededCustomer.mobile);
+      await ask.getByRole('button', { name: texts.send }).click();
+      const code = pageOf(page, '/verifyOtpForgetPasswordScreen');
+      await code
+        .getByLabel(texts.enterYourOTPCodeHere)
+        .fill(await recoveryCode(page, seededCustomer.mobile));
+      await look(page, `${language}-recovery-code`);
+      expect(await seriousViolations(page)).toEqual([]);
+      await code.getByRole('button', { name: whole(texts.submit) }).click();
+      await expect(pageOf(page, '/newPasswordScreen')).toBeVisible();
+      await look(page, `${language}-recovery-new-password`);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  });
+}
