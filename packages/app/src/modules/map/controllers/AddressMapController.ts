@@ -12,14 +12,14 @@ import type { PageRef } from '../../../core/utils/ControllerRegistry';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { Nav, navigation } from '../../../core/utils/Navigation';
 import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { placeSearchLanguage } from './placeSearchLanguage';
 
 /** Where the map starts, before it moves to the device or to the edited address. */
 export const startCamera: CameraPosition = { target: buildSettings.mapCenter, zoom: 18 };
 /** The zoom of the moves to a found point. */
 const pointZoom = 16;
-/** Points are named in English whatever the app's language; places are searched in Arabic. */
+/** Points are named in English whatever the app's language. */
 const geocodingLanguage: PlaceLanguage = 'en';
-export const placeSearchLanguage: PlaceLanguage = 'ar';
 
 export function positionOf(address: AddressModel | undefined): LatLng | undefined {
   const lat = address?.latitude;

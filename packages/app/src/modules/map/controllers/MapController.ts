@@ -25,6 +25,7 @@ import { Nav, navigation } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
 import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 import { zoneDistances, type NearestZonesModel } from '../../../core/utils/zoneDistance';
+import { placeSearchLanguage } from './placeSearchLanguage';
 import { changeZone, introOrHome } from '../../../core/utils/zoneChoice';
 
 /** The zoom of the point under the pin, at the start and after a move. */
@@ -34,8 +35,6 @@ export const searchedPlaceZoom = 16;
 /** A fixed English text, shown in either UI language. */
 export const noZonesFound = 'No Zones Found';
 const zoneMessageMs = 2000;
-/** Places are searched in Arabic. */
-export const placeSearchLanguage: PlaceLanguage = 'ar';
 
 /**
  * The zone map: a fixed pin over a map; Deliver Here takes the nearest delivery zone whose

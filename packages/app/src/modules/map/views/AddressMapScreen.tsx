@@ -5,35 +5,13 @@ import { CustomConnectivityAlertWidget } from '../../../core/components/CustomCo
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { MapCentrePin } from '../../../core/components/MapCentrePin';
 import { MapViewWidget } from '../../../core/components/MapViewWidget';
-import { PlaceSearchDialog } from '../../../core/components/PlaceSearchDialog';
 import { useTr } from '../../../core/components/useTr';
-import { platform } from '../../../core/platform/platform';
 import { useController } from '../../../core/utils/useController';
-import {
-  AddressMapController,
-  placeSearchLanguage,
-  startCamera,
-} from '../controllers/AddressMapController';
+import { AddressMapController, startCamera } from '../controllers/AddressMapController';
 import { AddressMapBottomWidget } from '../widgets/AddressMapBottomWidget';
 import { AddressMapSearchBarWidget } from '../widgets/AddressMapSearchBarWidget';
+import { MapPlaceSearchWidget } from '../widgets/MapPlaceSearchWidget';
 import './AddressMapScreen.css';
-
-const PlaceSearch = observer(function PlaceSearch({
-  controller,
-}: {
-  controller: AddressMapController;
-}) {
-  const tr = useTr();
-  return (
-    <PlaceSearchDialog
-      isOpen={controller.isSearchOpen}
-      hint={tr('searchHere')}
-      search={(input) => platform.placeSearch.autocomplete(input, placeSearchLanguage)}
-      onChosen={(prediction) => void controller.displayPrediction(prediction)}
-      onDismiss={() => controller.closeSearch()}
-    />
-  );
-});
 
 /** The map location picker: a fixed pin over a movable map, place search and Deliver Here. */
 const AddressMapScreen = observer(function AddressMapScreen() {
@@ -61,7 +39,7 @@ const AddressMapScreen = observer(function AddressMapScreen() {
           </div>
         </CustomConnectivityAlertWidget>
       </IonContent>
-      <PlaceSearch controller={controller} />
+      <MapPlaceSearchWidget controller={controller} />
     </IonPage>
   );
 });

@@ -7,32 +7,14 @@ import { HomeAppBar } from '../../../core/components/HomeAppBar';
 import { MapCentrePin } from '../../../core/components/MapCentrePin';
 import { MapViewWidget } from '../../../core/components/MapViewWidget';
 import { PageStateView } from '../../../core/components/PageStateView';
-import { PlaceSearchDialog } from '../../../core/components/PlaceSearchDialog';
 import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useTr } from '../../../core/components/useTr';
-import { platform } from '../../../core/platform/platform';
 import { useController } from '../../../core/utils/useController';
-import { MapController, placeSearchLanguage } from '../controllers/MapController';
+import { MapController } from '../controllers/MapController';
 import { MapBottomWidget } from '../widgets/MapBottomWidget';
+import { MapPlaceSearchWidget } from '../widgets/MapPlaceSearchWidget';
 import { MapSearchBarWidget } from '../widgets/MapSearchBarWidget';
 import './MapScreen.css';
-
-const ZonePlaceSearch = observer(function ZonePlaceSearch({
-  controller,
-}: {
-  controller: MapController;
-}) {
-  const tr = useTr();
-  return (
-    <PlaceSearchDialog
-      isOpen={controller.isSearchOpen}
-      hint={tr('searchHere')}
-      search={(input) => platform.placeSearch.autocomplete(input, placeSearchLanguage)}
-      onChosen={(prediction) => void controller.displayPrediction(prediction)}
-      onDismiss={() => controller.closeSearch()}
-    />
-  );
-});
 
 /** The zone map: a fixed pin over a movable map, place search and Deliver Here. */
 const MapScreen = observer(function MapScreen() {
@@ -67,7 +49,7 @@ const MapScreen = observer(function MapScreen() {
           />
         </CustomConnectivityAlertWidget>
       </IonContent>
-      <ZonePlaceSearch controller={controller} />
+      <MapPlaceSearchWidget controller={controller} />
     </IonPage>
   );
 });
