@@ -1,21 +1,16 @@
 import { PaymentFrameModel } from '@varonet/api';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { overlays } from '../../../core/components/overlays';
 import { FakePaymentWebView } from '../../../core/platform/paymentWebView/FakePaymentWebView';
 import { Arguments } from '../../../core/utils/Arguments';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
-import { basket, settle, useCheckoutTestbed } from './checkoutTestbed';
+import { settle, useCheckoutTestbed } from './checkoutTestbed';
 import {
   CreditCardController,
   paymentRejectedDialog,
   paymentSuccessDialog,
 } from './CreditCardController';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
 
 const bed = useCheckoutTestbed();
 let webView: FakePaymentWebView;
@@ -108,7 +103,7 @@ describe('the end of the payment', () => {
     await cardPage(frame(), [PAGE, 'https://pay.example.com/3ds?x=PaymentSuccess', SUCCESS]);
     expect(bed.routes()).toEqual(['/home']);
     expect(dialogs()).toEqual([[paymentSuccessDialog.name, { orderId: '1234' }]]);
-    expect(basket.getCart).toHaveBeenCalledTimes(1);
+    expect(bed.basket.getCart).toHaveBeenCalledTimes(1);
     expect([webView.closes, webView.isOpen]).toEqual([1, false]);
   });
 
@@ -118,7 +113,7 @@ describe('the end of the payment', () => {
     controller.checkPaymentSuccessUrl(SUCCESS);
     expect(dialogs()).toEqual([[paymentSuccessDialog.name, { orderId: '1234' }]]);
     expect(bed.routes()).toEqual(['/home']);
-    expect(basket.getCart).toHaveBeenCalledTimes(1);
+    expect(bed.basket.getCart).toHaveBeenCalledTimes(1);
   });
 
   it('a confirmation without an order id shows the dialog without a number', async () => {
@@ -130,7 +125,7 @@ describe('the end of the payment', () => {
     await cardPage(frame(), [FAILURE]);
     expect(bed.routes()).toEqual(['/home']);
     expect(dialogs()).toEqual([[paymentRejectedDialog.name, {}]]);
-    expect(basket.getCart).not.toHaveBeenCalled();
+    expect(bed.basket.getCart).not.toHaveBeenCalled();
   });
 
   it('a page whose address cannot be read: it says so and assumes nothing', async () => {

@@ -1,22 +1,16 @@
 import { ExceptionApi, TransportFailure, type AddressModel } from '@varonet/api';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appEvents } from '../../../core/events/appEvents';
 import { Locations } from '../../../core/utils/Locations';
 import { navigation } from '../../../core/utils/Navigation';
 import {
   address,
   refusedCheck,
-  seen,
   services,
   settle,
   summary,
   useCheckoutTestbed,
 } from './checkoutTestbed';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
 
 const bed = useCheckoutTestbed();
 
@@ -85,13 +79,13 @@ describe('choosing an address', () => {
     await settle();
     const priced = held<ReturnType<typeof summary>>();
     services.checkOut.chehckoutCartSummary.mockReturnValueOnce(priced.promise);
-    seen.length = 0;
+    bed.seen.length = 0;
     const tapped = addresses.onSelectAddress(address(7));
     expect(Locations.locationId).toBe(7);
-    expect(seen).toEqual(['dialog open']);
+    expect(bed.seen).toEqual(['dialog open']);
     priced.resolve(summary(125));
     await tapped;
-    expect(seen).toEqual(['dialog open', 'dialog closed']);
+    expect(bed.seen).toEqual(['dialog open', 'dialog closed']);
     expect(services.checkOut.chehckoutCartSummary).toHaveBeenLastCalledWith({
       customerId: 1001,
       addressId: 7,

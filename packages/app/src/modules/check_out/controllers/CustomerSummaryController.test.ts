@@ -1,13 +1,8 @@
 import { ExceptionApi, TransportFailure } from '@varonet/api';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Locations } from '../../../core/utils/Locations';
-import { seen, services, settle, summary, useCheckoutTestbed } from './checkoutTestbed';
+import { services, settle, summary, useCheckoutTestbed } from './checkoutTestbed';
 import type { CustomerSummaryController } from './CustomerSummaryController';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
 
 const bed = useCheckoutTestbed();
 
@@ -26,7 +21,7 @@ async function summaryWithCouponField(): Promise<{
       return error === undefined;
     },
   });
-  seen.length = 0;
+  bed.seen.length = 0;
   return { summary: controller, fieldError: () => error };
 }
 
@@ -87,7 +82,7 @@ describe('coupon', () => {
       data: summary(90, { coupon: 'SAVE10' }),
     });
     expect(fieldError()).toBeUndefined();
-    expect(seen).toEqual(['dialog open', 'dialog closed']);
+    expect(bed.seen).toEqual(['dialog open', 'dialog closed']);
   });
 
   it('cleared: the field is empty again and no message stays', async () => {
@@ -114,7 +109,7 @@ describe('coupon', () => {
     expect(controller.pageState).toBe(before);
     expect(controller.couponController.text).toBe('RAMADAN24');
     expect(fieldError()).toBe(message);
-    expect(seen).toEqual(['dialog open', 'dialog closed']);
+    expect(bed.seen).toEqual(['dialog open', 'dialog closed']);
     // Correcting the code and applying again clears the message first.
     services.checkOut.couponRedeem.mockResolvedValue(summary(90, { coupon: 'SAVE10' }));
     controller.couponController.setText('SAVE10');
@@ -127,7 +122,7 @@ describe('coupon', () => {
     await controller.onTapCupoinApply('', Locations.locationId);
     expect(fieldError()).toBe('Required');
     expect(services.checkOut.couponRedeem).not.toHaveBeenCalled();
-    expect(seen).toEqual([]);
+    expect(bed.seen).toEqual([]);
   });
 
   it('a failure other than a refusal replaces the summary with the error state', async () => {
@@ -135,7 +130,7 @@ describe('coupon', () => {
     services.checkOut.couponClear.mockRejectedValue(new TransportFailure('connection'));
     await controller.onTapCupoinClear('SAVE10', Locations.locationId);
     expect(controller.pageState).toEqual({ status: 'error', message: undefined });
-    expect(seen).toEqual(['dialog open', 'dialog closed']);
+    expect(bed.seen).toEqual(['dialog open', 'dialog closed']);
   });
 
   it('a refused clear keeps the code and shows the server text', async () => {

@@ -1,13 +1,8 @@
 import { ExceptionApi, type PaymentOptionsModel } from '@varonet/api';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Locations } from '../../../core/utils/Locations';
 import { option, passedCheck, services, settle, useCheckoutTestbed } from './checkoutTestbed';
 import type { PaymentController } from './PaymentController';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
 
 const bed = useCheckoutTestbed();
 

@@ -1,25 +1,12 @@
 import { ExceptionApi, PaymentFrameModel, TransportFailure } from '@varonet/api';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Arguments } from '../../../core/utils/Arguments';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { Locations } from '../../../core/utils/Locations';
 import { navigation } from '../../../core/utils/Navigation';
 import { CheckoutConfirmationController } from './CheckoutConfirmationController';
-import {
-  basket,
-  option,
-  review,
-  seen,
-  services,
-  settle,
-  useCheckoutTestbed,
-} from './checkoutTestbed';
+import { option, review, services, settle, useCheckoutTestbed } from './checkoutTestbed';
 import { ShippingInformationController } from './ShippingInformationController';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
 
 const bed = useCheckoutTestbed();
 
@@ -38,7 +25,7 @@ async function summaryStep(paymentId: number | null = 1): Promise<ShippingInform
   void navigation.toNamed('/summaryScreen');
   const step = registry.find(ShippingInformationController);
   await settle();
-  seen.length = 0;
+  bed.seen.length = 0;
   return step;
 }
 
@@ -77,8 +64,8 @@ describe('Confirm with cash', () => {
     expect(services.checkOut.confirm.mock.calls).toEqual([
       [{ customerId: 1001, addressId: 7, pickStoreId: 0, finalAmount: 110 }],
     ]);
-    expect(seen).toEqual(['dialog open', 'dialog closed', 'page /checkoutConfirmationScreen']);
-    expect(basket.getCart).toHaveBeenCalledTimes(1);
+    expect(bed.seen).toEqual(['dialog open', 'dialog closed', 'page /checkoutConfirmationScreen']);
+    expect(bed.basket.getCart).toHaveBeenCalledTimes(1);
     expect(navigation.stack.map((page) => [page.route, page.args])).toEqual([
       ['/checkoutConfirmationScreen', { [Arguments.orderNo]: '000012345' }],
     ]);
@@ -106,9 +93,9 @@ describe('Confirm with cash', () => {
     services.checkOut.confirm.mockRejectedValue(failure);
     const step = await summaryStep(1);
     await step.confirm();
-    expect(seen).toEqual(['dialog open', 'dialog closed', `message ${message}`]);
+    expect(bed.seen).toEqual(['dialog open', 'dialog closed', `message ${message}`]);
     expect(bed.routes().at(-1)).toBe('/summaryScreen');
-    expect(basket.getCart).not.toHaveBeenCalled();
+    expect(bed.basket.getCart).not.toHaveBeenCalled();
   });
 
   it('a pre-order review is never placed in cash', async () => {

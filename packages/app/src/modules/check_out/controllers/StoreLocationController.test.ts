@@ -1,5 +1,5 @@
 import { StoreFilterModel } from '@varonet/api';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { Locations } from '../../../core/utils/Locations';
 import { navigation } from '../../../core/utils/Navigation';
@@ -8,11 +8,6 @@ import { CustomerSummaryController } from './CustomerSummaryController';
 import { DeliveryController } from './DeliveryController';
 import { PaymentController } from './PaymentController';
 import { StoreLocationController, Stores } from './StoreLocationController';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
 
 const bed = useCheckoutTestbed();
 

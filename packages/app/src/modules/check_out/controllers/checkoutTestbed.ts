@@ -1,44 +1,37 @@
 import {
   AddressModel,
   CartValidateModel,
-  StoreModel,
   CheckouCartSummaryModel,
   CheckoutReviewModel,
-  PaymentFrameModel,
   PaymentOptionsModel,
   StoreCartItemModel,
-  VaronetApi,
+  StoreModel,
   type CardConfirmRequest,
   type CheckoutPlace,
   type ConfirmRequest,
   type CouponRequest,
+  type PaymentFrameModel,
   type ReviewRequest,
   type StoreFilterModel,
 } from '@varonet/api';
 import { reaction } from 'mobx';
-import { afterEach, beforeEach, vi } from 'vitest';
-import { seen } from '../../../core/components/loadingDialogDouble';
-import { appEvents } from '../../../core/events/appEvents';
-import { changeUiLanguage } from '../../../core/localization/Translate';
-import { installPlatformDoubles } from '../../../core/platform/platformDoubles';
-import { BasketPort } from '../../../core/ports/BasketPort';
+import { afterEach, beforeEach, vi, type Mock } from 'vitest';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
+import type { BasketDouble } from '../../../core/testing/portDoubles';
 import type { Controller, ControllerType } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { Locations } from '../../../core/utils/Locations';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { navigation } from '../../../core/utils/Navigation';
 import type { RouteName } from '../../../core/utils/routeNames';
 import { CheckoutConfirmationController } from './CheckoutConfirmationController';
 import { CustomerLocationController } from './CustomerLocationController';
 import { CustomerSummaryController } from './CustomerSummaryController';
-import { DeliveryController } from './DeliveryController';
 import { PaymentController } from './PaymentController';
+import { registerCheckoutControllers } from './registerCheckoutControllers';
 import { ShippingInformationController } from './ShippingInformationController';
 import { StoreLocationController } from './StoreLocationController';
 
-export { seen };
+export { settle } from '../../../core/testing/controllerTestBed';
 
 export const services = {
   address: {
@@ -63,17 +56,6 @@ export const services = {
     confirm: vi.fn<(request: ConfirmRequest) => Promise<string>>(),
     confirmOrder: vi.fn<(request: CardConfirmRequest) => Promise<PaymentFrameModel>>(),
   },
-};
-
-/** The basket as checkout sees it. */
-export const basket = {
-  cartCount: 0,
-  onInit: () => undefined,
-  onReady: () => undefined,
-  onClose: () => undefined,
-  getCart: vi.fn(() => Promise.resolve()),
-  onTapAddToCard: vi.fn(() => Promise.resolve()),
-  clearGuestCart: vi.fn(),
 };
 
 export const SARA = 1001;
@@ -118,26 +100,26 @@ export const refusedCheck = (title: string, message: string): CartValidateModel 
     storeCartItems: [StoreCartItemModel.create({ status: 2, title, message })],
   });
 
-/** Lets the awaited work of every settled promise run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 /**
- * A signed-in customer on the home page with the checkout registered as the app registers it:
- * the summary and payment controllers shared by the pages of one checkout, begun by the address
- * step. Backend services are stubs; dialogs and messages go to `seen`.
+ * The basket page with the checkout registered as the app registers it: the summary and payment
+ * controllers shared by the pages of one checkout, begun by the address step or the pick-up store
+ * page. Backend services are stubs; dialogs, messages and page changes go to `bed.seen`.
  */
 export function useCheckoutTestbed() {
+  const base = useControllerTestBed({ startAt: '/mybasket' });
   let stopRecording = () => {};
   const bed = {
-    store: undefined as unknown as UserSharedPrefrenceController,
-    onAndroid: false,
-    signIn(): void {
-      bed.store.cacheUserData('sara@example.com', 'Sara', SARA, 'Q', '0501234567');
+    get store() {
+      return base.store;
     },
+    get seen() {
+      return base.seen;
+    },
+    messages: base.messages,
+    basket: undefined as unknown as BasketDouble,
+    onAndroid: false,
+    signIn: () => base.signIn(SARA),
     routes: (): RouteName[] => navigation.stack.map((page) => page.route),
-    messages: () => seen.filter((event) => event.startsWith('message ')).map((m) => m.slice(8)),
     /** Opens the address step; its controllers start as the page opens. */
     openCheckout() {
       void navigation.toNamed('/customerLocationsScreen');
@@ -152,50 +134,16 @@ export function useCheckoutTestbed() {
     },
   };
 
-  beforeEach(async () => {
-    seen.length = 0;
-    await changeUiLanguage('en');
-    await _CustomSharedPrefrenece.open(installPlatformDoubles().keyValueStore);
-    registry.clear();
-    appEvents.clear();
+  beforeEach(() => {
     Locations.clear();
     bed.onAndroid = false;
-    bed.store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
-    registry.put(BasketPort, basket as unknown as BasketPort);
-    registry.lazyPut(PaymentController, () => new PaymentController(bed.onAndroid), {
-      flow: 'checkout',
-    });
-    registry.lazyPut(
-      CustomerSummaryController,
-      () => new CustomerSummaryController(registry.find(PaymentController)),
-      { flow: 'checkout' },
-    );
-    registry.lazyPut(
-      CustomerLocationController,
-      () =>
-        new CustomerLocationController(
-          registry.find(CustomerSummaryController),
-          registry.find(PaymentController),
-        ),
-    );
-    registry.lazyPut(
-      ShippingInformationController,
-      () => new ShippingInformationController(registry.find(PaymentController)),
-    );
+    bed.basket = base.basket();
+    registerCheckoutControllers(registry, { onAndroid: () => bed.onAndroid });
     registry.lazyPut(CheckoutConfirmationController, () => new CheckoutConfirmationController());
-    registry.lazyPut(DeliveryController, () => new DeliveryController());
-    registry.lazyPut(
-      StoreLocationController,
-      () =>
-        new StoreLocationController(
-          registry.find(CustomerSummaryController),
-          registry.find(PaymentController),
-        ),
-    );
     const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controller>>>> = {
       '/customerLocationsScreen': [CustomerSummaryController, CustomerLocationController],
       '/summaryScreen': [ShippingInformationController],
-      '/storesLocationScreen': [StoreLocationController],
+      '/storesLocationScreen': [CustomerSummaryController, StoreLocationController],
       '/checkoutConfirmationScreen': [CheckoutConfirmationController],
     };
     navigation.configure({
@@ -205,18 +153,12 @@ export function useCheckoutTestbed() {
           ? 'checkout'
           : undefined,
     });
-    navigation.offAllNamed('/mybasket');
     stopRecording = reaction(
       () => navigation.current,
-      (page) => seen.push(`page ${page?.route ?? ''}`),
+      (page) => base.seen.push(`page ${page?.route ?? ''}`),
     );
-    vi.spyOn(HelperFunctions, 'showSnackBar').mockImplementation((message) => {
-      seen.push(`message ${message ?? ''}`);
-    });
-    for (const [name, service] of Object.entries(services)) {
-      vi.spyOn(VaronetApi.instance, name as keyof typeof services, 'get').mockReturnValue(
-        service as never,
-      );
+    for (const [name, calls] of Object.entries(services)) {
+      base.api(name as keyof typeof services, calls);
     }
     services.address.getShipmentAddresses.mockResolvedValue([address(7, { isDefault: true })]);
     services.checkOut.chehckoutCartSummary.mockResolvedValue(summary(100));
@@ -225,15 +167,12 @@ export function useCheckoutTestbed() {
     services.checkOut.checkoutReview.mockResolvedValue(review(110));
     services.store.storesFilter.mockResolvedValue([store(1), store(2)]);
     services.lookUp.getStores.mockResolvedValue([store(1), store(2), store(3)]);
-    basket.getCart.mockResolvedValue(undefined);
   });
 
   afterEach(() => {
     stopRecording();
-    navigation.offAllNamed('/home');
-    vi.restoreAllMocks();
-    for (const service of [...Object.values(services), basket]) {
-      for (const fn of Object.values(service)) if (vi.isMockFunction(fn)) fn.mockReset();
+    for (const service of Object.values(services)) {
+      for (const call of Object.values(service) as Mock[]) call.mockReset();
     }
   });
 
