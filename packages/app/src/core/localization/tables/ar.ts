@@ -296,4 +296,5 @@ export const ar: Record<keyof typeof en, string> = {
   branchesMap: 'خريطة الفروع',
   branchesLocationUnavailable: 'تعذّر تحديد موقعك. اسمح بالوصول إلى الموقع أو ابحث حسب المدينة.',
   placeNotFound: 'تعذّر العثور على المكان. جرّب بحثًا آخر.',
+  myLocation: 'موقعي',
 };

@@ -296,4 +296,5 @@ export const en = {
   branchesLocationUnavailable:
     'Your location is not available. Allow location access, or search by city.',
   placeNotFound: 'The place could not be found. Try another search.',
+  myLocation: 'My Location',
 } as const;

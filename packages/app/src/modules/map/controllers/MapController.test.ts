@@ -128,6 +128,21 @@ describe('opening the zone map', () => {
   });
 });
 
+describe('the locate button', () => {
+  it.each([
+    ['grant', 'animateCamera 24.7136,46.6753 18', []],
+    ['refuse', undefined, ['Your location is not available. Move the map to your delivery point.']],
+  ] as const)('on a device that would %s', async (mode, move, messages) => {
+    startRun();
+    serveZones();
+    bed.platform.location.mode = mode;
+    const { controller, map } = await openZoneMap();
+    await controller.onTapMyLocation();
+    expect(map.calls.find((call) => call.startsWith('animateCamera'))).toBe(move);
+    expect(bed.messages()).toEqual(messages);
+  });
+});
+
 /** Deliver Here with the point at the given place. */
 async function deliverAt(point: { lat: number; lng: number }, details?: ZoneDetailsModel[]) {
   startRun();

@@ -158,6 +158,17 @@ export class MapController extends Controller {
     this.showPoint(point, cameraZoom, address);
   }
 
+  /** The locate button: the map goes to the device, or says that its position is not available. */
+  async onTapMyLocation(): Promise<void> {
+    const found = await withLoadingDialog(() => platform.location.currentPosition());
+    if (found.kind !== 'position') {
+      HelperFunctions.showSnackBar(tr('locationUnavailable'));
+      return;
+    }
+    this.map?.setMyLocation(found.position);
+    this.map?.animateCamera(found.position, zoneMapZoom);
+  }
+
   onTapSearch(): void {
     dismissKeyboard();
     this.isSearchOpen = true;

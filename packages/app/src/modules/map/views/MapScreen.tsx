@@ -12,6 +12,7 @@ import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
 import { MapController } from '../controllers/MapController';
 import { MapBottomWidget } from '../widgets/MapBottomWidget';
+import { MapLocateButtonWidget } from '../widgets/MapLocateButtonWidget';
 import { MapPlaceSearchWidget } from '../widgets/MapPlaceSearchWidget';
 import { MapSearchBarWidget } from '../widgets/MapSearchBarWidget';
 import './MapScreen.css';
@@ -41,6 +42,7 @@ const MapScreen = observer(function MapScreen() {
                   >
                     <MapCentrePin />
                     <MapSearchBarWidget onTap={() => controller.onTapSearch()} />
+                    <MapLocateButtonWidget onTap={() => void controller.onTapMyLocation()} />
                   </MapViewWidget>
                 </div>
                 <MapBottomWidget controller={controller} />

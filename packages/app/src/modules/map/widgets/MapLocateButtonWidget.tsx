@@ -1,0 +1,19 @@
+import { IonIcon } from '@ionic/react';
+import { locateOutline } from 'ionicons/icons';
+import { useTr } from '../../../core/components/useTr';
+import './ZoneMapWidgets.css';
+
+/** The locate button over the zone map, clear of the zoom buttons. */
+export function MapLocateButtonWidget({ onTap }: { onTap: () => void }) {
+  const tr = useTr();
+  return (
+    <button
+      type="button"
+      className="map-view-widget-overlay zone-map-locate"
+      aria-label={tr('myLocation')}
+      onClick={onTap}
+    >
+      <IonIcon icon={locateOutline} aria-hidden="true" />
+    </button>
+  );
+}
