@@ -91,9 +91,10 @@ describe('the hardware back button', () => {
 
   it('closes the open drawer on home before leaving the app', async () => {
     nav.offAllNamed('/home');
+    document.body.append(document.createElement('ion-menu'));
     drawerOpen = true;
     await press();
-    expect(drawerOpen).toBe(false);
+    await vi.waitFor(() => expect(drawerOpen).toBe(false));
     expect(button.leftApp).toBe(0);
     await press();
     expect(button.leftApp).toBe(1);
