@@ -18,6 +18,12 @@ import { OrderDetailsController } from '../modules/order_details/controllers/Ord
 import { _CustomSharedPrefrenece } from '../core/utils/localStore/_CustomSharedPrefrenece';
 import { UserSharedPrefrenceController } from '../core/utils/localStore/UserSharedPrefrenceController';
 import { navigation } from '../core/utils/Navigation';
+import { VaronetApi, WishlistProductsModel } from '@varonet/api';
+import { overlays } from '../core/components/overlays';
+import { WishlistPort } from '../core/ports/WishlistPort';
+import { recordingLoadingDialog } from '../core/testing/controllerTestBed';
+import { HelperFunctions } from '../core/utils/HelperFunctions';
+import { WishlistController } from '../modules/wishlist/controllers/WishlistController';
 
 // The feature controllers grow in their own modules; here only their registration matters.
 vi.mock('../modules/cart/controllers/CartController', async () => {
@@ -110,5 +116,35 @@ describe('start-up registration', () => {
     expect(registry.find(OrderDetailsController)).toBe(first);
     expect(registry.find(CancelOrderController)).toBe(firstCancel);
     expect(first.orderNo).toBe('000012340');
+  });
+
+  it('the wish list page shows the server list at every opening, after hearts from any page', async () => {
+    navigation.configure({ bindings: Routes.bindings, flows: Routes.flows });
+    overlays.useLoadingDialog(recordingLoadingDialog([]));
+    vi.spyOn(HelperFunctions, 'showSnackBar').mockImplementation(() => undefined);
+    registry.find(UserSharedPrefrenceController).setUserId(1001);
+    const lines = (...ids: number[]) => ids.map((id) => WishlistProductsModel.create({ id }));
+    const service = {
+      addToWishlist: vi.fn(() => Promise.resolve(true)),
+      getWishlist: vi.fn(() => Promise.resolve(lines(5))),
+    };
+    vi.spyOn(VaronetApi.instance, 'wishlist', 'get').mockReturnValue(service as never);
+    navigation.offAllNamed('/home');
+    const heart = registry.find(WishlistPort);
+    await heart.addToWishList(true, 5);
+    void navigation.toNamed('/listingItems');
+    expect(registry.find(WishlistPort)).toBe(heart);
+
+    service.getWishlist.mockResolvedValue(lines(5, 7));
+    void navigation.toNamed('/wishlist');
+    const page = registry.find(WishlistController);
+    expect(page).toBe(heart);
+    expect(page.pageState.status).toBe('loading');
+    await waitFor(() => expect(page.wishList.map((line) => line.id)).toEqual([5, 7]));
+
+    navigation.back();
+    service.getWishlist.mockResolvedValue(lines(7));
+    void navigation.toNamed('/wishlist');
+    await waitFor(() => expect(page.wishList.map((line) => line.id)).toEqual([7]));
   });
 });

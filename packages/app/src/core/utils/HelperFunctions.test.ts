@@ -170,7 +170,7 @@ describe('errorHandler', () => {
     ['an API refusal without a text', FailureTexts.unexpected],
     ['a transport failure', FailureTexts.cantConnect],
     ['an HTTP status failure', FailureTexts.cantConnect],
-    ['a decoding failure', 'data.items: expected a list'],
+    ['a decoding failure', FailureTexts.unexpected],
     ['another error', 'Boom'],
     ['an error without a text', FailureTexts.unexpected],
     ['a thrown null', FailureTexts.unexpected],

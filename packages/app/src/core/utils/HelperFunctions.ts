@@ -1,6 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import { ExceptionApi, TransportFailure } from '@varonet/api';
+import { DecodingFailure, ExceptionApi, TransportFailure } from '@varonet/api';
 import { platform } from '../platform/platform';
 import { withLoadingDialog } from './withLoadingDialog';
 
@@ -75,9 +75,16 @@ export class HelperFunctions {
     return FailureTexts.unexpected;
   }
 
-  /** As `requestFailureText`, but a failure of another kind shows its own text. */
+  /**
+   * As `requestFailureText`, but a failure of another kind shows its own text. A reply that could
+   * not be read shows the fixed text: the decoder's path and kind stay in the failure.
+   */
   static failureOwnText(failure: unknown): string {
-    if (failure instanceof ExceptionApi || failure instanceof TransportFailure) {
+    if (
+      failure instanceof ExceptionApi ||
+      failure instanceof TransportFailure ||
+      failure instanceof DecodingFailure
+    ) {
       return HelperFunctions.requestFailureText(failure);
     }
     if (failure instanceof Error && failure.message) return failure.message;

@@ -38,8 +38,7 @@ describe('changing the password', () => {
     expect(bed.account.changePassword).not.toHaveBeenCalled();
   });
 
-  it.each(yesNoReplies)('%s', async (_outcome, reply, shownFailure) => {
-    const failureMessage = shownFailure();
+  it.each(yesNoReplies)('%s', async (_outcome, reply, failureMessage) => {
     bed.account.changePassword.mockImplementation(reply);
     const { controller } = typed(' old ', ' new one ');
 

@@ -37,8 +37,7 @@ describe('asking for a recovery code', () => {
     expect(bed.account.forgetPassword).not.toHaveBeenCalled();
   });
 
-  it.each(yesNoReplies)('%s', async (_outcome, reply, shownFailure) => {
-    const failureMessage = shownFailure();
+  it.each(yesNoReplies)('%s', async (_outcome, reply, failureMessage) => {
     bed.account.forgetPassword.mockImplementation(reply);
     const { controller } = typed(' ٠٥٠١٢٣٤٥٦٧ ');
 

@@ -35,8 +35,7 @@ describe('setting the new password', () => {
     expect(bed.account.resetPassword).not.toHaveBeenCalled();
   });
 
-  it.each(yesNoReplies)('%s', async (_outcome, reply, shownFailure) => {
-    const failureMessage = shownFailure();
+  it.each(yesNoReplies)('%s', async (_outcome, reply, failureMessage) => {
     bed.account.resetPassword.mockImplementation(reply);
     const { controller } = typed(' N3wPass! ', ' N3wPass! ');
 

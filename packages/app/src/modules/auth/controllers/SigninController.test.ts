@@ -2,6 +2,7 @@ import {
   ExceptionApi,
   SocialLoginUserModel,
   TransportFailure,
+  DecodingFailure,
   UserModel,
   VaronetApi,
 } from '@varonet/api';
@@ -14,7 +15,7 @@ import { CustomValidator } from '../../../core/utils/validators';
 import type { SocialSignInResult } from '../../../core/platform/socialSignIn/SocialSignIn';
 import { deferred, events, line, showFields, useAuthTestbed } from './authTestbed';
 import { SigninController } from './SigninController';
-import { VerifyOtpController } from './VerifyOtpController';
+import { RESEND_SECONDS, VerifyOtpController } from './VerifyOtpController';
 
 vi.mock('../../../core/components/openLoadingDialog', async () => {
   const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
@@ -82,6 +83,11 @@ describe('password sign-in', () => {
     ['a refusal', new ExceptionApi(401, 'Wrong password'), 'Wrong password'],
     ['a refusal without a text', new ExceptionApi(401), ''],
     ['a transport failure', new TransportFailure('timeout'), 'The server did not answer in time'],
+    [
+      'an unreadable reply',
+      new DecodingFailure('data.id: expected an integer'),
+      'Unexpected Error',
+    ],
   ])('shows %s and keeps the form', async (_case, failure, message) => {
     bed.account.newLogin.mockRejectedValue(failure);
     const controller = filled('mona@example.com', 'secret');
@@ -109,7 +115,7 @@ describe('password sign-in', () => {
   });
 
   describe('an account not yet activated (403)', () => {
-    it('stores the e-mail, asks for a new code and then opens the activation screen on top', async () => {
+    it('stores the e-mail, opens the activation screen on top and asks for a new code', async () => {
       bed.account.newLogin.mockRejectedValue(new ExceptionApi(403, 'Not active'));
       const controller = filled(' new@example.com ', 'secret');
 
@@ -125,20 +131,41 @@ describe('password sign-in', () => {
         'dialog closed',
         'pages /home > /signIn > /verifyOtpScreen',
       ]);
-      // The countdown runs from the lookup made before the screen opened.
       expect(registry.peek(VerifyOtpController)?.hasTimer).toBe(true);
       expect(controller.emailController.text).toBe('new@example.com');
     });
 
-    it('opens the activation screen after showing why a new code could not be sent', async () => {
+    it('keeps the activation screen open and says why a new code could not be sent', async () => {
       bed.account.newLogin.mockRejectedValue(new ExceptionApi(403, 'Not active'));
       bed.account.resendVerificationCode.mockRejectedValue(new ExceptionApi(429, 'Too many codes'));
 
       await filled('new@example.com', 'secret').onTapSignIn();
 
       expect(events.slice(2)).toEqual([
-        'message "Too many codes"',
         'pages /home > /signIn > /verifyOtpScreen',
+        'message "Too many codes"',
+      ]);
+    });
+
+    it('every opening of the activation screen counts down afresh, and its timer ends with it', async () => {
+      bed.account.newLogin.mockRejectedValue(new ExceptionApi(403, 'Not active'));
+      const controller = filled('new@example.com', 'secret');
+      await controller.onTapSignIn();
+      const first = registry.peek(VerifyOtpController)!;
+      await bed.platform.clock.advance(30_000);
+      first.codeController.setText('12');
+      expect(first.counter).toBe(RESEND_SECONDS - 30);
+
+      navigation.back();
+      expect([first.hasTimer, bed.platform.clock.pendingTimers]).toEqual([false, 0]);
+
+      await controller.onTapSignIn();
+      const second = registry.peek(VerifyOtpController)!;
+      expect(second).not.toBe(first);
+      expect([second.counter, second.codeController.text, second.hasTimer]).toEqual([
+        RESEND_SECONDS,
+        '',
+        true,
       ]);
     });
 

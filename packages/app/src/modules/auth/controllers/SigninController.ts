@@ -119,11 +119,15 @@ export class SigninController extends Controller {
     }
   }
 
-  /** A new code goes out first; the activation screen opens even when asking for it failed. */
+  /**
+   * The activation screen opens, then a new code goes out; the screen stays when asking for it
+   * failed. Its controller is looked up once the screen is on top, so every opening starts a fresh
+   * countdown that ends with the screen.
+   */
   private async openActivation(email: string): Promise<void> {
     this.userSharedPrefrenceController.setUserEmail(email);
-    await registry.find(VerifyOtpController).sendOtpToMobile();
     void Nav.toNamed('/verifyOtpScreen');
+    await registry.find(VerifyOtpController).sendOtpToMobile();
   }
 }
 

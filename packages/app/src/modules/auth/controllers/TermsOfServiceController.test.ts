@@ -1,4 +1,4 @@
-import { ExceptionApi } from '@varonet/api';
+import { DecodingFailure, ExceptionApi } from '@varonet/api';
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { PageStates } from '../../../core/utils/PageState';
@@ -11,6 +11,11 @@ describe('terms of service', () => {
   it.each([
     ['the terms', () => Promise.resolve('<p>Terms</p>'), PageStates.success('<p>Terms</p>')],
     ['a refusal', () => Promise.reject(new ExceptionApi(500, 'Down')), PageStates.error('Down')],
+    [
+      'an unreadable reply as the general text',
+      () => Promise.reject(new DecodingFailure('data: expected a text')),
+      PageStates.error('Unexpected Error'),
+    ],
   ])('loads %s into the page state when the page opens', async (_case, reply, state) => {
     bed.setting.getServiceAgreement.mockImplementation(reply);
     const controller = registry.find(TermsOfServiceController);

@@ -1,4 +1,5 @@
 import {
+  DecodingFailure,
   ExceptionApi,
   OneClickOrderDetailsModel,
   TransportFailure,
@@ -129,7 +130,11 @@ describe('opening the page', () => {
       'This product is no longer available',
     ],
     ['no connection', new TransportFailure('connection'), "Can't Connect To Server"],
-    ['any other failure', new Error('data: expected an object'), 'data: expected an object'],
+    [
+      'an unreadable reply',
+      new DecodingFailure('data.id: expected an integer'),
+      'Unexpected Error',
+    ],
   ])('a load ending in %s shows the error state with its text', async (_case, failure, message) => {
     const page = await openPage(failure);
     expect(page.pageState).toEqual({ status: 'error', message });
@@ -151,15 +156,20 @@ describe('opening the page', () => {
 });
 
 describe('basket and strips', () => {
-  it('adds with the page product pre-order flag, also for a strip product', async () => {
-    const page = await openPage(product({ preOrder: true }));
-    await page.onTapAddToCard(2, 10020);
-    await page.onTapAddToCard(1, 10990);
-    expect(bed.basket.onTapAddToCard.mock.calls).toEqual([
-      [true, 2, 10020],
-      [true, 1, 10990],
-    ]);
-  });
+  it.each([true, false])(
+    "the panel adds with the page product's flag, a strip card with its own (page: %s)",
+    async (pagePreOrder) => {
+      const page = await openPage(product({ preOrder: pagePreOrder }));
+      await page.onTapAddToCard(2, 10020);
+      await page.onTapAddToCard(1, 10990, true);
+      await page.onTapAddToCard(1, 10991, false);
+      expect(bed.basket.onTapAddToCard.mock.calls).toEqual([
+        [pagePreOrder, 2, 10020],
+        [true, 1, 10990],
+        [false, 1, 10991],
+      ]);
+    },
+  );
 
   it('opens another strip product on a page of its own and reloads the one already shown', async () => {
     const page = await openPage(product());

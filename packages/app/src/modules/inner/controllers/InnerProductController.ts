@@ -143,10 +143,16 @@ export class InnerProductController extends Controller {
     return panelButtons(this.productEntity);
   }
 
-  /** The panel's add (with the chosen quantity) and the strips' add (one of the card's SKU). */
-  async onTapAddToCard(quantity: number, skuId: number): Promise<void> {
-    // The page product's pre-order flag, also for a strip product.
-    await registry.find(BasketPort).onTapAddToCard(this.productEntity.preOrder, quantity, skuId);
+  /**
+   * The panel's add (the chosen quantity, the page product's pre-order flag) and a strip card's
+   * add (one of the card's SKU, with that product's own flag).
+   */
+  async onTapAddToCard(
+    quantity: number,
+    skuId: number,
+    preOrder: boolean = this.productEntity.preOrder,
+  ): Promise<void> {
+    await registry.find(BasketPort).onTapAddToCard(preOrder, quantity, skuId);
   }
 
   /** The page's heart, on the app's one wish list; answers the state to show. */

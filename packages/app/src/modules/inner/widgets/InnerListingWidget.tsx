@@ -42,7 +42,7 @@ export function InnerListingWidget({ title, products, controller }: InnerListing
               margin={4}
               imageHeight={CARD_IMAGE_HEIGHT}
               onTap={() => controller.onProducrCardTap(card.skuId)}
-              onAddToBasket={() => void controller.onTapAddToCard(1, card.skuId)}
+              onAddToBasket={() => void controller.onTapAddToCard(1, card.skuId, card.preOrder)}
               // Without an answer the heart stays as it was.
               onFavourite={async (wanted) =>
                 (await controller.wishListAction(wanted, card.skuId)) ?? !wanted

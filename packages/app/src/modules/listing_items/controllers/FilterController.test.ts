@@ -1,4 +1,10 @@
-import { ExceptionApi, FilterModel, ListModel, TransportFailure } from '@varonet/api';
+import {
+  DecodingFailure,
+  ExceptionApi,
+  FilterModel,
+  ListModel,
+  TransportFailure,
+} from '@varonet/api';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../core/utils/Navigation';
 import { priceAtStep, stepOfPrice, type FilterController } from './FilterController';
@@ -75,7 +81,7 @@ describe('loading the options', () => {
   it.each([
     ['refused', new ExceptionApi(400, 'No such list'), 'No such list'],
     ['unreachable', new TransportFailure('connection'), "Can't Connect To Server"],
-    ['malformed', new Error('priceRange: expected an object'), 'priceRange: expected an object'],
+    ['malformed', new DecodingFailure('priceRange: expected an object'), 'Unexpected Error'],
   ])('a %s options request shows its text', async (_, failure, text) => {
     listService.getFilterOptionsData.mockRejectedValue(failure);
     const { filter } = await filterOnListing();
@@ -268,6 +274,23 @@ describe('its lifetime', () => {
     expect(openFilterScreen(listing)).toBe(filter);
     expect([filter.tabIndex, filter.selectedBrandIds]).toEqual([2, [9]]);
     expect(listService.getFilterOptionsData).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed load, opening the filter again loads the options again', async () => {
+    const unreachable = new TransportFailure('connection');
+    // Asked for with the listing's first page, and again as the screen first opens.
+    listService.getFilterOptionsData
+      .mockRejectedValueOnce(unreachable)
+      .mockRejectedValueOnce(unreachable);
+    const { listing, filter } = await filterOnListing();
+    await settle();
+    expect(filter.pageState.status).toBe('error');
+    navigation.back();
+    expect(openFilterScreen(listing)).toBe(filter);
+    expect(filter.pageState.status).toBe('loading');
+    await settle();
+    expect(filter.pageState.status).toBe('success');
+    expect(listService.getFilterOptionsData).toHaveBeenCalledTimes(3);
   });
 
   it('empties the brand search when its listing closes', async () => {

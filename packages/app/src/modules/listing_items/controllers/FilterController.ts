@@ -107,9 +107,20 @@ export class FilterController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.filterModel = Nav.argumentsOf('/filterScreen').filterModel ?? FilterModel.create();
+    // Built by the listing's first request, on the listing page.
+    this.filterModel = Nav.argumentsOf('/listingItems').filterModel ?? FilterModel.create();
+    this.reload();
+  }
+
+  /** Loads the options again, with the loading view. */
+  reload(): void {
     runInAction(() => (this.pageState = PageStates.loading));
     void this.getFilterOptions();
+  }
+
+  /** The filter screen opens again: options that failed to load are asked for once more. */
+  reopen(): void {
+    if (this.pageState.status === 'error') this.reload();
   }
 
   override onClose(): void {

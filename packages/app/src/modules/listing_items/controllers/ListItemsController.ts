@@ -183,6 +183,7 @@ export class ListItemsController extends Controller {
   }
 
   goToFilter(): void {
+    find(FilterController).reopen();
     void Nav.toNamed('/filterScreen', { [Arguments.filterModel]: this.filterModel });
   }
 

@@ -4,7 +4,12 @@ import { tr } from '../../../core/localization/Translate';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { FailureTexts } from '../../../core/utils/HelperFunctions';
 import { ProfileController } from './ProfileController';
-import { SARA, useSettingsTestbed } from './settingsTestbed';
+import { events, SARA, useSettingsTestbed } from './settingsTestbed';
+
+vi.mock('../../../core/components/openLoadingDialog', async () => {
+  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
+  return fakeLoadingDialogModule;
+});
 
 const bed = useSettingsTestbed('/profile');
 const riyadh = CityModel.create({ id: 11, name: ' Riyadh ' });
@@ -28,7 +33,7 @@ beforeEach(() => {
 async function loaded(): Promise<ProfileController> {
   const controller = registry.find(ProfileController);
   await vi.waitFor(() => expect(controller.pageState.status).not.toBe('loading'));
-  bed.seen.length = 0;
+  events.length = 0;
   return controller;
 }
 
@@ -134,7 +139,7 @@ describe('saving the profile', () => {
       zoneID: null,
       gender: 1,
     });
-    expect(bed.seen).toEqual(['dialog open', 'dialog closed', `message ${tr('successed')}`]);
+    expect(events).toEqual(['dialog open', 'dialog closed', `message "${tr('successed')}"`]);
     expect(bed.store.getUserFirstName()).toBe('Sarah');
   });
 
@@ -175,7 +180,7 @@ describe('saving the profile', () => {
 
     await controller.onTapSave();
 
-    expect(bed.seen).toEqual(['dialog open', 'dialog closed', `message ${message}`]);
+    expect(events).toEqual(['dialog open', 'dialog closed', `message "${message}"`]);
     expect(bed.store.getUserFirstName()).toBe(SARA.firstName);
   });
 });

@@ -4,7 +4,12 @@ import { buildSettings } from '../../../core/utils/buildSettings';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { yesNoReplies } from '../../../core/utils/yesNoReplies';
 import { accountClosings, SettingsController, type AccountClosing } from './SettingsController';
-import { SARA, useSettingsTestbed } from './settingsTestbed';
+import { events, SARA, useSettingsTestbed } from './settingsTestbed';
+
+vi.mock('../../../core/components/openLoadingDialog', async () => {
+  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
+  return fakeLoadingDialogModule;
+});
 
 const bed = useSettingsTestbed('/settings');
 const topic = buildSettings.pushTopic;
@@ -42,7 +47,7 @@ describe('the notifications switch', () => {
     await Promise.resolve();
     expect(settings().notificationSubscribeValue).toBe(false);
     expect(bed.store.getNotificationsSubscription()).toBe(false);
-    expect(bed.seen).toEqual([]);
+    expect(events).toEqual([]);
   });
 });
 
@@ -81,8 +86,7 @@ describe.each<AccountClosing>(['delete', 'deactivate'])('the account %s', (closi
     expect(request()).not.toHaveBeenCalled();
   });
 
-  it.each(yesNoReplies)('%s', async (_outcome, reply, shownFailure) => {
-    const failureMessage = shownFailure();
+  it.each(yesNoReplies)('%s', async (_outcome, reply, failureMessage) => {
     request().mockImplementation(reply);
     const controller = settings();
     ask(controller);
@@ -91,10 +95,10 @@ describe.each<AccountClosing>(['delete', 'deactivate'])('the account %s', (closi
 
     expect(request()).toHaveBeenCalledWith(SARA.id);
     if (failureMessage === undefined) {
-      expect(bed.seen).toEqual([
+      expect(events).toEqual([
         'dialog open',
         'dialog closed',
-        `message ${tr(accountClosings[closing].done)}`,
+        `message "${tr(accountClosings[closing].done)}"`,
         'guest basket cleared',
         'signed out',
         'pages /home',
@@ -103,7 +107,7 @@ describe.each<AccountClosing>(['delete', 'deactivate'])('the account %s', (closi
       expect(bed.store.getUserEmail()).toBe('');
       expect(controller.pendingClosing).toBeUndefined();
     } else {
-      expect(bed.seen).toEqual(['dialog open', 'dialog closed', `message ${failureMessage}`]);
+      expect(events).toEqual(['dialog open', 'dialog closed', `message "${failureMessage}"`]);
       expect(bed.store.getUserId()).toBe(SARA.id);
       expect(controller.pendingClosing).toBe(closing);
       expect(bed.routes()).toEqual(['/home', '/settings']);
