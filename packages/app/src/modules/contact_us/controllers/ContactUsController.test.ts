@@ -1,12 +1,9 @@
-import { ContactInfoModel, ExceptionApi, TransportFailure, VaronetApi } from '@varonet/api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContactInfoModel, ExceptionApi, TransportFailure } from '@varonet/api';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
-import {
-  installPlatformDoubles,
-  type PlatformDoubles,
-} from '../../../core/platform/platformDoubles';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { FailureTexts, HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { FailureTexts } from '../../../core/utils/HelperFunctions';
 import { navigation } from '../../../core/utils/Navigation';
 import { ContactKind, ContactUsController, getSelectedContactInfo } from './ContactUsController';
 
@@ -24,30 +21,16 @@ const shop = [
   entry(ContactKind.phone, '800 000'),
 ];
 
-let doubles: PlatformDoubles;
-let shown: string[];
+const bed = useControllerTestBed();
 const getContactInfo = vi.fn<() => Promise<ContactInfoModel[]>>();
+const shown = () => bed.messages();
 
 beforeEach(() => {
-  doubles = installPlatformDoubles();
-  registry.clear();
   registry.lazyPut(ContactUsController, () => new ContactUsController());
   getContactInfo.mockReset().mockResolvedValue(shop);
-  vi.spyOn(VaronetApi.instance, 'menu', 'get').mockReturnValue({
-    getContactInfo,
-  } as unknown as VaronetApi['menu']);
-  shown = [];
-  vi.spyOn(HelperFunctions, 'showSnackBar').mockImplementation((message) => {
-    shown.push(message ?? '');
-  });
+  bed.api('menu', { getContactInfo });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  navigation.offAllNamed('/home');
   void navigation.toNamed('/contactus');
-});
-
-afterEach(() => {
-  registry.clear();
-  vi.restoreAllMocks();
 });
 
 async function opened(): Promise<ContactUsController> {
@@ -89,13 +72,13 @@ describe('a tap on a row or logo', () => {
   ])('%s opens the link built from the value', async (_row, tap, link) => {
     const controller = await opened();
     await tap(controller);
-    expect(doubles.links.opened).toEqual([link]);
-    expect(shown).toEqual([]);
+    expect(bed.platform.links.opened).toEqual([link]);
+    expect(shown()).toEqual([]);
   });
 
   it('opens a web page of the shop in the in-app browser', async () => {
     await (await opened()).onTapSocial(ContactKind.facebook);
-    expect(doubles.links.outsidePages).toEqual(['https://www.facebook.com/kestro']);
+    expect(bed.platform.links.outsidePages).toEqual(['https://www.facebook.com/kestro']);
   });
 
   it.each<[string, ContactKind, ContactInfoModel[]]>([
@@ -105,22 +88,22 @@ describe('a tap on a row or logo', () => {
     getContactInfo.mockResolvedValue(entries);
     const controller = await opened();
     await expect(controller.onTapSocial(kind)).resolves.toBeUndefined();
-    expect(shown).toEqual([tr('error')]);
-    expect([...doubles.links.opened, ...doubles.links.outsidePages]).toEqual([]);
+    expect(shown()).toEqual([tr('error')]);
+    expect([...bed.platform.links.opened, ...bed.platform.links.outsidePages]).toEqual([]);
   });
 
   it('says so when no app takes the link, and when opening it fails', async () => {
     const controller = await opened();
-    doubles.links.openable = false;
+    bed.platform.links.openable = false;
     await controller.onTapCall();
-    doubles.links.openable = true;
-    vi.spyOn(doubles.links, 'open').mockRejectedValue(new Error('No app took the link'));
+    bed.platform.links.openable = true;
+    vi.spyOn(bed.platform.links, 'open').mockRejectedValue(new Error('No app took the link'));
     await controller.onTapEmail();
-    expect(shown).toEqual([tr('error'), tr('error')]);
+    expect(shown()).toEqual([tr('error'), tr('error')]);
   });
 
   it('takes a phone address as the dialler, never a call', async () => {
     await (await opened()).onTapSocial(ContactKind.twitter);
-    expect(doubles.links.opened).toEqual(['tel:+966501112233']);
+    expect(bed.platform.links.opened).toEqual(['tel:+966501112233']);
   });
 });
