@@ -112,7 +112,8 @@ for (const [language, texts] of [
   }) => {
     await openFinder(page, { texts, location: 'granted' });
     await markers(page).first().click();
-    await expect(finder(page).locator('.leaflet-popup')).toBeVisible();
+    // The info window fades in; its colours are measured once it is fully drawn.
+    await expect(finder(page).locator('.leaflet-popup')).toHaveCSS('opacity', '1');
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath(`branches-${language}.png`) });
   });

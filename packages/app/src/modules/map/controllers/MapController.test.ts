@@ -84,7 +84,6 @@ describe('opening the zone map', () => {
     map.moveCamera({ target: { lat: 24.75, lng: 46.7 }, zoom: 15 });
     await settle();
     navigation.back();
-    controller.onPageLeft();
     await openZoneMap();
     expect(controller.cameraPosition).toEqual({ target: { lat: 24.75, lng: 46.7 }, zoom: 15 });
     expect(api.lookUp.getZoneLookup).toHaveBeenCalledTimes(1);

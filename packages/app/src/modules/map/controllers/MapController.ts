@@ -60,6 +60,7 @@ export class MapController extends Controller {
   private page: { readonly key: string; readonly name: string } | undefined;
   private map: MapView | undefined;
   private stopFollowingMap: Array<() => void> = [];
+  private stopFollowingPage: () => void = () => undefined;
   private readonly namings = new LatestRequest();
   private readonly zoneLoads = new LatestRequest();
 
@@ -85,7 +86,11 @@ export class MapController extends Controller {
   async onOpen(): Promise<void> {
     const page = navigation.current;
     const name = page?.args[Arguments.mapPageName];
+    this.stopFollowingPage();
     this.page = page && { key: page.key, name: typeof name === 'string' ? name : '' };
+    this.stopFollowingPage = navigation.onPageRemoved((removed) => {
+      if (removed.key === page?.key) this.pageLeft();
+    });
     if (this.zonesLoaded) return;
     this.setPageState(PageStates.loading);
     try {
@@ -107,7 +112,9 @@ export class MapController extends Controller {
   }
 
   /** The map page left: its map goes with it. */
-  onPageLeft(): void {
+  private pageLeft(): void {
+    this.stopFollowingPage();
+    this.stopFollowingPage = () => undefined;
     this.detachMap();
     this.closeSearch();
     this.page = undefined;

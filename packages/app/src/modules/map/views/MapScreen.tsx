@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
 import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
 import { HomeAppBar } from '../../../core/components/HomeAppBar';
@@ -21,8 +20,6 @@ import './MapScreen.css';
 const MapScreen = observer(function MapScreen() {
   const tr = useTr();
   const controller = useController(MapController);
-  // The controller outlives the page; the page's map does not.
-  useEffect(() => () => controller.onPageLeft(), [controller]);
   return (
     <IonPage>
       <HomeAppBar />

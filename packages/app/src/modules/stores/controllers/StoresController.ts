@@ -114,8 +114,9 @@ export class StoresController extends Controller {
     super.onClose();
   }
 
+  /** The map view is ready; a map made anew (the page drawn again) takes the place of the old. */
   onMapComplete(map: MapView): void {
-    if (this.closed || this.map) return;
+    if (this.closed) return;
     this.map = map;
     map.setMarkers(this.markers);
     if (this.currentPosition) map.setMyLocation(this.currentPosition);
