@@ -65,6 +65,47 @@ test("an edge swipe on a listing leaves home's drawer shut", async ({ page }) =>
   await expect(drawer(page)).toHaveClass(/show-menu/);
 });
 
+/** Presses the phone's back button through the browser build's double. */
+async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { e2eBackButton: { press(): void } }).e2eBackButton.press(),
+  );
+}
+
+const leftApp = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { e2eBackButton: { leftApp: number } }).e2eBackButton.leftApp,
+  );
+
+test("the phone's back button closes the sort dialog, then the listing, and leaves only from home", async ({
+  page,
+}) => {
+  await openListing(page);
+  const field = listing(page).locator('ion-input.custom-search-text-field input');
+  await field.fill('');
+  await field.press('Enter');
+  await listing(page).getByRole('button', { name: en.sortBy, exact: true }).click();
+  const sort = page.getByRole('dialog', { name: en.sortBy });
+  await expect(sort).toBeVisible();
+  await pressBack(page);
+  await expect(sort).toBeHidden();
+  await expect(listing(page)).toBeVisible();
+  await pressBack(page);
+  await expect(listing(page)).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+  expect(await leftApp(page)).toBe(0);
+
+  await home(page).getByRole('button', { name: en.openMenu }).click();
+  await expect(drawer(page)).toHaveClass(/show-menu/);
+  // Once it has slid in: the button answers a drawer that is open, not one still opening.
+  await page.waitForTimeout(500);
+  await pressBack(page);
+  await expect(drawer(page)).not.toHaveClass(/show-menu/);
+  expect(await leftApp(page)).toBe(0);
+  await pressBack(page);
+  await expect.poll(() => leftApp(page)).toBe(1);
+});
+
 test.describe('on iOS', () => {
   test.use({
     userAgent:

@@ -1,3 +1,4 @@
+import { FakeBackButton } from './backButton/FakeBackButton';
 import { fakeSocialSignIn } from './socialSignIn/FakeSocialSignIn';
 import type {
   SocialProviderName,
@@ -22,7 +23,7 @@ function storedResult(provider: SocialProviderName): SocialSignInResult | undefi
 
 /**
  * The browser tests' build only: providers that need a device or an outside service answer
- * from the page's storage, else sign a fixed user in.
+ * from the page's storage, else sign a fixed user in; the back button is pressed by the test.
  */
 export function installBrowserTestDoubles(): void {
   const fakes = fakeSocialSignIn();
@@ -32,5 +33,8 @@ export function installBrowserTestDoubles(): void {
       { offered: true, signIn: () => Promise.resolve(storedResult(name) ?? fakes[name].result) },
     ]),
   ) as SocialSignIn;
-  installPlatform({ socialSignIn: providers });
+  // A browser has no hardware back button: a test presses this one instead.
+  const backButton = new FakeBackButton();
+  (window as unknown as { e2eBackButton: FakeBackButton }).e2eBackButton = backButton;
+  installPlatform({ socialSignIn: providers, backButton });
 }
