@@ -28,6 +28,8 @@ function infoWindow(marker: MapMarker): HTMLElement {
     if (!text) continue;
     const line = document.createElement('div');
     line.className = className;
+    // The map lays out left to right; each text keeps its own direction.
+    line.dir = 'auto';
     line.textContent = text;
     content.append(line);
   }
