@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { startStandin } from '@varonet/backend-standin';
 import { findChromium } from '../chromium';
+import { benchPage, countElements, longTaskMs, longTasksSince } from './benchPage';
 
 const { values: options } = parseArgs({
   options: {
@@ -25,7 +26,6 @@ const { values: options } = parseArgs({
 });
 
 const pageSize = 30;
-const longTaskMs = 50;
 
 interface PageFigures {
   readonly page: number;
@@ -41,30 +41,9 @@ interface PageFigures {
   readonly drawnCards: number;
 }
 
-declare global {
-  interface Window {
-    __longTasks: { start: number; duration: number }[];
-  }
-}
-
 async function metric(cdp: CDPSession): Promise<Record<string, number>> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return Object.fromEntries(metrics.map((entry) => [entry.name, entry.value]));
-}
-
-/** Every element of the document, those inside the components' shadow roots included. */
-function countElements(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    let count = 0;
-    const roots: (Document | ShadowRoot)[] = [document];
-    while (roots.length > 0) {
-      for (const element of roots.pop()!.querySelectorAll('*')) {
-        count += 1;
-        if (element.shadowRoot) roots.push(element.shadowRoot);
-      }
-    }
-    return count;
-  });
 }
 
 const cards = (page: Page) => page.locator('[data-route="/listingItems"] .listing-grid-cell');
@@ -81,24 +60,7 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 690 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    // The script runner names functions with a helper of its own; the page needs it too.
-    await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.deviceStore', JSON.stringify({ language: 'en' }));
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-        }
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    const { context, page } = await benchPage(browser);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -149,13 +111,7 @@ async function main(): Promise<void> {
         );
       await page.waitForTimeout(100);
       const after = await metric(cdp);
-      const longTasks = await page.evaluate(
-        (start) =>
-          window.__longTasks
-            .filter((task) => task.start >= start)
-            .map((task) => Math.round(task.duration)),
-        since,
-      );
+      const longTasks = await longTasksSince(page, since);
       const seconds = (name: string) => ((after[name] ?? 0) - (before[name] ?? 0)) * 1000;
       figures.push({
         page: next,

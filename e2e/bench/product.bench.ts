@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { startStandin } from '@varonet/backend-standin';
 import { findChromium } from '../chromium';
+import { benchPage, countElements, longTaskMs, longTasksSince } from './benchPage';
 
 const { values: options } = parseArgs({
   options: {
@@ -25,7 +26,6 @@ const { values: options } = parseArgs({
   },
 });
 
-const longTaskMs = 50;
 const longListLength = 1000;
 const strips = [
   'relatedItems',
@@ -33,12 +33,6 @@ const strips = [
   'whoViewedThisViewedThat',
   'whoBoughtThisBoughtThat',
 ] as const;
-
-declare global {
-  interface Window {
-    __longTasks: { start: number; duration: number }[];
-  }
-}
 
 type Json = Record<string, unknown>;
 
@@ -61,21 +55,6 @@ function lengthened(reply: Json, length: number): Json {
   return reply;
 }
 
-/** Every element of the document, those inside the components' shadow roots included. */
-function countElements(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    let count = 0;
-    const roots: (Document | ShadowRoot)[] = [document];
-    while (roots.length > 0) {
-      for (const element of roots.pop()!.querySelectorAll('*')) {
-        count += 1;
-        if (element.shadowRoot) roots.push(element.shadowRoot);
-      }
-    }
-    return count;
-  });
-}
-
 interface CaseFigures {
   readonly case: string;
   readonly titleMs: number;
@@ -96,13 +75,7 @@ async function measure(page: Page, url: string, name: string): Promise<CaseFigur
   const title = page.locator('[data-route="/innerScreen"] h1.inner-title');
   await title.waitFor({ timeout: 120_000 });
   const titleMs = await page.evaluate((start) => performance.now() - start, since);
-  const longTasks = await page.evaluate(
-    (start) =>
-      window.__longTasks
-        .filter((task) => task.start >= start)
-        .map((task) => Math.round(task.duration)),
-    since,
-  );
+  const longTasks = await longTasksSince(page, since);
   return {
     case: name,
     titleMs: Math.round(titleMs),
@@ -128,24 +101,7 @@ async function main(): Promise<void> {
       ['seeded product', 0],
       [`strips and reviews of ${longListLength}`, longListLength],
     ] as const) {
-      const context = await browser.newContext({
-        viewport: { width: 360, height: 690 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      // The script runner names functions with a helper of its own; the page needs it too.
-      await page.addInitScript({ content: 'window.__name = (f) => f;' });
-      await page.addInitScript(() => {
-        localStorage.setItem('CapacitorStorage.deviceStore', JSON.stringify({ language: 'en' }));
-        window.__longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) {
-            window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-          }
-        }).observe({ type: 'longtask', buffered: true });
-      });
+      const { context, page } = await benchPage(browser);
       if (length > 0) {
         await page.route(/\/api\/v\d+\/sku\/\d+/, async (route) => {
           const reply = await route.fetch();
