@@ -1,12 +1,13 @@
 /**
  * How fast the product page shows its title, and how much it draws: the seeded product as it is,
- * and the same product with each of its four strips and its review extract holding 1,000 entries.
+ * and the same product with each of its four strips and its review extract holding 1,000 entries,
+ * each case opened afresh a few times (the median run is shown).
  * For each case: the time from the tap on a home card to the title on screen, the main thread's
  * long tasks (over 50 ms) in that time, and the page's DOM size once the title shows.
  *
  * Run on demand, against a built app:
  *   npm run build -w packages/app
- *   npx tsx e2e/bench/product.bench.ts [--cpu-slowdown 4] [--app-dist packages/app/dist] [--port 8821]
+ *   npx tsx e2e/bench/product.bench.ts [--cpu-slowdown 4] [--app-dist packages/app/dist] [--port 8821] [--runs 3]
  */
 import { chromium, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
@@ -23,6 +24,7 @@ const { values: options } = parseArgs({
       default: fileURLToPath(new URL('../../packages/app/dist', import.meta.url)),
     },
     port: { type: 'string', default: '8821' },
+    runs: { type: 'string', default: '3' },
   },
 });
 
@@ -101,20 +103,25 @@ async function main(): Promise<void> {
       ['seeded product', 0],
       [`strips and reviews of ${longListLength}`, longListLength],
     ] as const) {
-      const { context, page } = await benchPage(browser);
-      if (length > 0) {
-        await page.route(/\/api\/v\d+\/sku\/\d+/, async (route) => {
-          const reply = await route.fetch();
-          await route.fulfill({
-            response: reply,
-            json: lengthened((await reply.json()) as Json, length),
+      const runs: CaseFigures[] = [];
+      for (let run = 0; run < Number(options.runs); run++) {
+        const { context, page } = await benchPage(browser);
+        if (length > 0) {
+          await page.route(/\/api\/v\d+\/sku\/\d+/, async (route) => {
+            const reply = await route.fetch();
+            await route.fulfill({
+              response: reply,
+              json: lengthened((await reply.json()) as Json, length),
+            });
           });
-        });
+        }
+        const cdp = await context.newCDPSession(page);
+        if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+        runs.push(await measure(page, standin.url, name));
+        await context.close();
       }
-      const cdp = await context.newCDPSession(page);
-      if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      figures.push(await measure(page, standin.url, name));
-      await context.close();
+      // The run of median title time stands for the case: one slow start says little.
+      figures.push([...runs].sort((a, b) => a.titleMs - b.titleMs)[Math.floor(runs.length / 2)]!);
     }
 
     console.log(
