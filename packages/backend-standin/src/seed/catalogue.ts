@@ -760,7 +760,7 @@ const lines: readonly Line[] = [
 const lineBlurbs: Record<number, Localized> = {
   1: t(
     'A trusted pharmacy medicine for quick relief. Read the leaflet before use and keep out of reach of children.',
-    'دواء صيدلاني موثوق لراحة سريعة. اقرأ النشرة قبل الاستعمال ويحفظ بعيدًا عن متناول الأطفال.',
+    'دواء صيدلاني موثوق لراحة سريعة. اقرأ النشرة قبل الاستعمال واحفظه بعيدًا عن متناول الأطفال.',
   ),
   2: t(
     'A daily supplement to support your health and wellbeing as part of a balanced diet.',
@@ -768,14 +768,17 @@ const lineBlurbs: Record<number, Localized> = {
   ),
   3: t(
     'Dermatologist-recommended care that respects the skin barrier. Suitable for sensitive skin.',
-    'عناية يوصي بها أطباء الجلدية تحافظ على حاجز البشرة. مناسب للبشرة الحساسة.',
+    'عناية يوصي بها أطباء الجلدية تحافظ على حاجز البشرة. مناسبة للبشرة الحساسة.',
   ),
   4: t(
     'Care for scalp and hair, tested under dermatological control.',
     'عناية بفروة الرأس والشعر، مختبرة تحت إشراف أطباء الجلدية.',
   ),
   5: t('Gentle, carefully made for babies and mothers.', 'لطيف ومصنوع بعناية للأطفال والأمهات.'),
-  6: t('Everyday personal care for a fresh, confident day.', 'عناية شخصية يومية ليوم منتعش وواثق.'),
+  6: t(
+    'Everyday personal care for a fresh, confident day.',
+    'عناية شخصية يومية ليوم منعش مليء بالثقة.',
+  ),
   7: t(
     'Clinically validated device for accurate readings at home.',
     'جهاز معتمد سريريًا لقراءات دقيقة في المنزل.',

@@ -77,7 +77,7 @@ export const contentPages: readonly ContentPage[] = [
         'medicines, vitamins and care products.</p><p>Today more than 40 branches and our app bring the same ' +
         'pharmacist advice to your door.</p>',
       '<h2>عن صيدلية كيسترو</h2><p>منذ عام 1998 تخدم فروعنا العائلات بأدوية أصلية وفيتامينات ومنتجات عناية.</p>' +
-        '<p>اليوم يوصل أكثر من 40 فرعًا وتطبيقنا نصيحة الصيدلي نفسها إلى باب بيتك.</p>',
+        '<p>واليوم يوصل تطبيقنا وأكثر من 40 فرعًا نصيحة الصيدلي نفسها إلى باب بيتك.</p>',
     ),
   },
   {
