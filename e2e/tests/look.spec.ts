@@ -136,6 +136,34 @@ for (const [language, texts] of [
       expect(tight).toEqual([]);
     });
 
+    test('the intro pager is reached by keyboard and turns with the arrow keys', async ({
+      page,
+    }) => {
+      await seedDeviceStore(page, { language });
+      await page.goto('/');
+      await home(page).locator('.product-card').first().waitFor();
+      await page.evaluate(() =>
+        (window as unknown as { openRouteForTests(route: string): void }).openRouteForTests(
+          '/intro',
+        ),
+      );
+      const pager = page.locator('[data-route="/intro"] .intro-pager');
+      await expect(pager).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      // Skip comes first in the reading order, then the pager.
+      for (
+        let presses = 0;
+        presses < 4 && !(await pager.evaluate((e) => e === document.activeElement));
+        presses++
+      )
+        await page.keyboard.press('Tab');
+      await expect(pager).toBeFocused();
+      await page.keyboard.press(language === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+      await expect
+        .poll(() => pager.evaluate((element) => Math.abs(element.scrollLeft)))
+        .toBeGreaterThan(0);
+    });
+
     test('offline, home keeps its header and its retry is a readable button', async ({
       page,
       context,
