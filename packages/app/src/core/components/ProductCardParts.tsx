@@ -1,6 +1,6 @@
-import { IonButton } from '@ionic/react';
 import type { MouseEvent, ReactNode } from 'react';
 import { FavoriateButtonWidget } from './FavoriateButtonWidget';
+import { KitButton } from './KitButton';
 import type { ProductCardProps } from './productCardProps';
 import { formatPrice, type BasketButton, type ProductCardDisplay } from './productCardRules';
 import { isolateLatinRuns } from '../localization/isolateLatinRuns';
@@ -53,13 +53,13 @@ export function BasketButtonView({
   const tr = useTr();
   return (
     <OwnTapArea className="product-card-button-area">
-      <IonButton
-        className={`kit-button product-card-button touch-area${button.outOfStock ? ' product-card-button-out-of-stock' : ''}`}
+      <KitButton
+        className={`product-card-button touch-area${button.outOfStock ? ' product-card-button-out-of-stock' : ''}`}
         disabled={!button.enabled}
         onClick={onAddToBasket}
       >
         <span className="kit-button-label">{tr(button.label)}</span>
-      </IonButton>
+      </KitButton>
     </OwnTapArea>
   );
 }
