@@ -1,9 +1,35 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { startStandin, type Standin } from '@varonet/backend-standin';
+import { findChromium } from '../chromium';
 
 declare global {
   interface Window {
     __longTasks: { start: number; duration: number }[];
   }
+}
+
+/** The stand-in serving a built app, and a browser to open it in; close both when done. */
+export async function startBench(options: {
+  readonly port: string;
+  readonly appDist: string;
+}): Promise<{ standin: Standin; browser: Browser; close: () => Promise<void> }> {
+  const standin = await startStandin({
+    port: Number(options.port),
+    staticDir: options.appDist,
+    quiet: true,
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  return {
+    standin,
+    browser,
+    close: async () => {
+      await browser.close();
+      await standin.close();
+    },
+  };
 }
 
 /** Main-thread tasks longer than this count as long tasks. */

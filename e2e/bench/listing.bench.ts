@@ -7,12 +7,10 @@
  *   npm run build -w packages/app
  *   npx tsx e2e/bench/listing.bench.ts [--cpu-slowdown 4] [--app-dist packages/app/dist] [--port 8820]
  */
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { startStandin } from '@varonet/backend-standin';
-import { findChromium } from '../chromium';
-import { benchPage, countElements, longTaskMs, longTasksSince } from './benchPage';
+import { benchPage, countElements, longTaskMs, longTasksSince, startBench } from './benchPage';
 
 const { values: options } = parseArgs({
   options: {
@@ -50,14 +48,9 @@ const cards = (page: Page) => page.locator('[data-route="/listingItems"] .listin
 
 async function main(): Promise<void> {
   const slowdown = Number(options['cpu-slowdown']);
-  const standin = await startStandin({
-    port: Number(options.port),
-    staticDir: options['app-dist'],
-    quiet: true,
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  const { standin, browser, close } = await startBench({
+    port: options.port,
+    appDist: options['app-dist'],
   });
   try {
     const { context, page } = await benchPage(browser);
@@ -149,8 +142,7 @@ async function main(): Promise<void> {
         : `No task over ${longTaskMs} ms while appending a page.`,
     );
   } finally {
-    await browser.close();
-    await standin.close();
+    await close();
   }
 }
 

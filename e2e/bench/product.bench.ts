@@ -9,12 +9,10 @@
  *   npm run build -w packages/app
  *   npx tsx e2e/bench/product.bench.ts [--cpu-slowdown 4] [--app-dist packages/app/dist] [--port 8821] [--runs 3]
  */
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { startStandin } from '@varonet/backend-standin';
-import { findChromium } from '../chromium';
-import { benchPage, countElements, longTaskMs, longTasksSince } from './benchPage';
+import { benchPage, countElements, longTaskMs, longTasksSince, startBench } from './benchPage';
 
 const { values: options } = parseArgs({
   options: {
@@ -88,14 +86,9 @@ async function measure(page: Page, url: string, name: string): Promise<CaseFigur
 
 async function main(): Promise<void> {
   const slowdown = Number(options['cpu-slowdown']);
-  const standin = await startStandin({
-    port: Number(options.port),
-    staticDir: options['app-dist'],
-    quiet: true,
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  const { standin, browser, close } = await startBench({
+    port: options.port,
+    appDist: options['app-dist'],
   });
   try {
     const figures: CaseFigures[] = [];
@@ -136,8 +129,7 @@ async function main(): Promise<void> {
       })),
     );
   } finally {
-    await browser.close();
-    await standin.close();
+    await close();
   }
 }
 
