@@ -190,9 +190,8 @@ export class ControllerRegistry {
     const run = () => {
       if (!stillLiving()) return;
       instance.onInit();
-      setTimeout(() => {
-        if (stillLiving()) instance.onReady();
-      }, 0);
+      // Once started, a controller is always told it is ready, even if its page left meanwhile.
+      setTimeout(() => instance.onReady(), 0);
     };
     if (defer) queueMicrotask(run);
     else run();
