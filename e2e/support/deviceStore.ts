@@ -36,3 +36,23 @@ export function signedInCustomer(customer: {
     userMobile: customer.mobile,
   };
 }
+
+/** The device store's values as the app saves them; the tests read a few by name. */
+export interface StoredDeviceValues {
+  readonly userId?: number;
+  readonly password?: string;
+  readonly cart?: ReadonlyArray<{ readonly skuid: number; readonly qty: number }>;
+  readonly [key: string]: unknown;
+}
+
+/** What the device store holds now, as the app last saved it. */
+export async function deviceStore(page: Page): Promise<StoredDeviceValues> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), deviceStoreKey);
+  return JSON.parse(text ?? '{}') as StoredDeviceValues;
+}
+
+/** The guest basket on the device, as [SKU, quantity] pairs. */
+export async function deviceBasket(page: Page): Promise<Array<[number, number]>> {
+  const { cart = [] } = await deviceStore(page);
+  return cart.map((line) => [line.skuid, line.qty]);
+}

@@ -1,9 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { deviceStoreKey, seedDeviceStore, signedInCustomer } from '../support/deviceStore';
+import { deviceStore, seedDeviceStore, signedInCustomer } from '../support/deviceStore';
+import { pageOf, snackBar } from '../support/pages';
+import { seriousViolations } from '../support/accessibility';
 
 type Texts = Record<keyof typeof en, string>;
 const languages = [
@@ -11,27 +12,12 @@ const languages = [
   ['ar', ar],
 ] as const satisfies readonly (readonly [string, Texts])[];
 
-const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const home = (page: Page) => pageOf(page, '/home');
 const signIn = (page: Page) => pageOf(page, '/signIn');
 const settings = (page: Page) => pageOf(page, '/settings');
 const profile = (page: Page) => pageOf(page, '/profile');
 const contact = (page: Page) => pageOf(page, '/contactus');
-const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const passwordFields = (scope: Locator) => scope.locator('input[type="password"]');
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-/** What the device store holds. */
-async function device(page: Page): Promise<Record<string, unknown>> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), deviceStoreKey);
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
-}
 
 /** The last recovery code the stand-in sent to this number, read from its log. */
 async function recoveryCode(page: Page, mobile: string): Promise<string> {
@@ -100,7 +86,7 @@ test('a forgotten password is reset with the code from the log, and the new one 
 
   await expect(home(page)).toBeVisible();
   await expect(fresh).toHaveCount(0);
-  expect((await device(page))['userId']).toBeUndefined();
+  expect((await deviceStore(page))['userId']).toBeUndefined();
 
   await openFromMenu(page, en, en.signInAndSignUp);
   await signIn(page).getByRole('textbox', { name: en.emailAddress }).fill(seededCustomer.email);
@@ -110,7 +96,7 @@ test('a forgotten password is reset with the code from the log, and the new one 
     .click();
   await expect(home(page)).toBeVisible();
   await expect(signIn(page)).toHaveCount(0);
-  const stored = await device(page);
+  const stored = await deviceStore(page);
   expect(stored['userId']).toBe(seededCustomer.id);
   expect(JSON.stringify(stored)).not.toContain('N3w-Secret');
 });
@@ -130,7 +116,7 @@ test('a profile change is kept by the backend and shown after a restart', async 
   await form.getByRole('radio', { name: en.male, exact: true }).click();
   await form.getByRole('button', { name: en.save }).click();
   await expect(snackBar(page, en.successed)).toBeVisible();
-  expect((await device(page))['userFirstName']).toBe('Sarah');
+  expect((await deviceStore(page))['userFirstName']).toBe('Sarah');
 
   await page.reload();
   await expect(home(page).locator('.home-blocks')).toBeVisible();
@@ -153,7 +139,7 @@ test('the notifications switch stores the choice and shows it after a restart', 
   await expect(toggle).toBeChecked();
   await toggle.click();
   await expect(toggle).not.toBeChecked();
-  await expect.poll(async () => (await device(page))['subscribeNotifications']).toBe(false);
+  await expect.poll(async () => (await deviceStore(page))['subscribeNotifications']).toBe(false);
 
   await page.reload();
   await expect(home(page).locator('.home-blocks')).toBeVisible();
@@ -180,7 +166,7 @@ for (const [closing, label, done] of [
     await expect(dialog).toBeVisible();
     await closingDialog(page).getByRole('button', { name: en.no, exact: true }).click();
     await expect(dialog).toBeHidden();
-    expect((await device(page))['userId']).toBe(seededCustomer.id);
+    expect((await deviceStore(page))['userId']).toBe(seededCustomer.id);
 
     await settings(page).getByRole('button', { name: label }).click();
     await closingDialog(page).getByRole('button', { name: en.yes, exact: true }).click();
@@ -188,7 +174,7 @@ for (const [closing, label, done] of [
     await expect(snackBar(page, done)).toBeVisible();
     await expect(home(page)).toBeVisible();
     await expect(settings(page)).toHaveCount(0);
-    const stored = await device(page);
+    const stored = await deviceStore(page);
     expect(stored['userId'] ?? undefined).toBeUndefined();
     expect(stored['cart']).toEqual([]);
     await home(page).getByRole('button', { name: en.openMenu }).click();

@@ -1,13 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { defaultCredentials, seededCustomer } from '@varonet/backend-standin';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { seedDeviceStore, signedInCustomer } from '../support/deviceStore';
+import { pageOf, snackBar } from '../support/pages';
+import { seriousViolations } from '../support/accessibility';
 
 type Texts = Record<keyof typeof en, string>;
 
-const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const book = (page: Page) => pageOf(page, '/myaddresses');
 const picker = (page: Page) => pageOf(page, '/addressMapScreen');
 const form = (page: Page) => pageOf(page, '/addressDetailsScreen');
@@ -16,19 +16,11 @@ const panelAddress = (page: Page) => picker(page).locator('.address-map-bottom-a
 /** The dialogs' content sits in the modal's light DOM, outside the named inner dialog. */
 const searchDialog = (page: Page) => page.locator('ion-modal.place-search-dialog');
 const confirmDialog = (page: Page) => page.locator('ion-modal.confirm-dialog');
-const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 /** Near Olaya Street in Riyadh, where the device is in these tests. */
 const olaya = { latitude: 24.696, longitude: 46.685 };
 /** The saved seeded address, as the book shows it. */
 const seededHome = 'King Fahd Road, Al Olaya Towers, Tower B';
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /** Opens the book as the seeded customer, on a device near Olaya Street or one refusing its place. */
 async function openBook(

@@ -1,18 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededCustomer, seededInactiveCustomer } from '@varonet/backend-standin';
-import { deviceStoreKey, seedDeviceStore } from '../support/deviceStore';
+import { deviceStore, seedDeviceStore } from '../support/deviceStore';
+import { basketBadge, pageOf } from '../support/pages';
+import { control } from '../support/standIn';
 
-const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const home = (page: Page) => pageOf(page, '/home');
 const signIn = (page: Page) => pageOf(page, '/signIn');
 const signUp = (page: Page) => pageOf(page, '/signUp');
 const activation = (page: Page) => pageOf(page, '/verifyOtpScreen');
 const basket = (page: Page) => pageOf(page, '/mybasket');
-const badge = (page: Page) => home(page).locator('.custom-cart-badge-count');
-
-async function control(page: Page, hook: string): Promise<void> {
-  expect((await page.request.post(`/__control/${hook}`)).ok()).toBe(true);
-}
 
 /** The last activation code the stand-in sent to this address, read from its log. */
 async function activationCode(page: Page, email: string): Promise<string> {
@@ -22,14 +18,6 @@ async function activationCode(page: Page, email: string): Promise<string> {
   const line = data.filter((entry) => entry.startsWith(prefix)).at(-1);
   expect(line, `an activation code for ${email}`).toBeDefined();
   return line!.slice(prefix.length).trim();
-}
-
-/** What the device store holds: the signed-in customer and the guest basket. */
-async function device(
-  page: Page,
-): Promise<{ userId?: number; password?: string; cart?: unknown[] }> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), deviceStoreKey);
-  return JSON.parse(text ?? '{}') as { userId?: number; password?: string; cart?: unknown[] };
 }
 
 const passwordField = (scope: Locator) => scope.locator('input[type="password"]');
@@ -64,7 +52,7 @@ test('a guest signs in and finds the guest basket in the server basket, with the
   await page.goto('/');
   const [first, second] = await addFirstTwo(page);
   await addFirstTwo(page);
-  await expect(badge(page)).toHaveText('4');
+  await expect(basketBadge(page)).toHaveText('4');
 
   await home(page).locator('.custom-cart-badge').click();
   await basket(page).getByRole('button', { name: 'Checkout' }).click();
@@ -77,8 +65,8 @@ test('a guest signs in and finds the guest basket in the server basket, with the
 
   await expect(home(page)).toBeVisible();
   await expect(signIn(page)).toHaveCount(0);
-  await expect(badge(page)).toHaveText('4');
-  const stored = await device(page);
+  await expect(basketBadge(page)).toHaveText('4');
+  const stored = await deviceStore(page);
   expect(stored.userId).toBe(seededCustomer.id);
   expect(stored.cart).toEqual([]);
   expect(JSON.stringify(stored)).not.toContain(seededCustomer.password);
@@ -103,7 +91,7 @@ test('a refused sign-in keeps the form and says why', async ({ page }) => {
   await expect(signIn(page).getByRole('textbox', { name: 'Email Address' })).toHaveValue(
     seededCustomer.email,
   );
-  expect((await device(page)).userId).toBeUndefined();
+  expect((await deviceStore(page)).userId).toBeUndefined();
 });
 
 test('a new account is signed up, activated with the code from the log and lands on home', async ({
@@ -139,7 +127,7 @@ test('a new account is signed up, activated with the code from the log and lands
 
   await expect(home(page)).toBeVisible();
   await expect(activation(page)).toHaveCount(0);
-  expect((await device(page)).userId).toEqual(expect.any(Number));
+  expect((await deviceStore(page)).userId).toEqual(expect.any(Number));
   const requests = (await (await page.request.get('/__control/requests')).json()) as {
     data: Array<{ path: string; bodyText: string }>;
   };
@@ -168,5 +156,5 @@ test('an account not yet activated is sent a new code at sign-in and activated',
   await activation(page).getByLabel('Enter Your OTP Code Here').fill(code);
   await activation(page).getByRole('button', { name: 'Submit' }).click();
   await expect(home(page)).toBeVisible();
-  expect((await device(page)).userId).toBe(seededInactiveCustomer.id);
+  expect((await deviceStore(page)).userId).toBe(seededInactiveCustomer.id);
 });

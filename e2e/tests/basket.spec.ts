@@ -1,21 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
-import { deviceStoreKey, seedDeviceStore, signedInCustomer } from '../support/deviceStore';
+import { deviceBasket, seedDeviceStore, signedInCustomer } from '../support/deviceStore';
+import { control } from '../support/standIn';
+import { basketBadge, snackBar } from '../support/pages';
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
 const basket = (page: Page) => page.locator('[data-route="/mybasket"]');
 const listing = (page: Page) => page.locator('[data-route="/listingItems"]');
-const badge = (page: Page) => home(page).locator('.custom-cart-badge-count');
-const snackBar = (page: Page) => page.locator('ion-toast');
 
 /** The basket line of the product with this title. */
 const line = (page: Page, title: string) =>
   basket(page).locator('.product-card').filter({ hasText: title });
 const quantityOf = (row: Locator) => row.locator('.counter-widget-value');
-
-async function control(page: Page, hook: string): Promise<void> {
-  expect((await page.request.post(`/__control/${hook}`)).ok()).toBe(true);
-}
 
 /** Adds the product card's product and tells its title. */
 async function addFrom(card: Locator): Promise<string> {
@@ -34,15 +30,6 @@ async function openBasket(page: Page): Promise<void> {
   await expect(basket(page)).toBeVisible();
 }
 
-/** The guest basket as the device holds it: SKU id and quantity per line. */
-async function deviceBasket(page: Page): Promise<Array<[number, number]>> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), deviceStoreKey);
-  const { cart = [] } = JSON.parse(text ?? '{}') as {
-    cart?: Array<{ skuid: number; qty: number }>;
-  };
-  return cart.map((l) => [l.skuid, l.qty]);
-}
-
 test.beforeEach(async ({ page }) => {
   await control(page, 'reset');
 });
@@ -52,14 +39,14 @@ test('a guest basket filled from home and the listing survives a reload; the bad
 }) => {
   await seedDeviceStore(page, { language: 'en' });
   await page.goto('/');
-  await expect(badge(page)).toHaveText('0');
+  await expect(basketBadge(page)).toHaveText('0');
 
   const fromHome = firstAddable(home(page)).first();
   const first = await addFrom(fromHome);
-  await expect(badge(page)).toHaveText('1');
+  await expect(basketBadge(page)).toHaveText('1');
   // The same product again adds to its one line.
   await addFrom(fromHome);
-  await expect(badge(page)).toHaveText('2');
+  await expect(basketBadge(page)).toHaveText('2');
 
   await home(page).getByRole('button', { name: 'See All' }).first().click();
   const other = firstAddable(listing(page)).filter({ hasNotText: first }).first();
@@ -81,7 +68,7 @@ test('a guest basket filled from home and the listing survives a reload; the bad
   await expect(basket(page).locator('.cart-summary')).toHaveCount(0);
 
   await page.reload();
-  await expect(badge(page)).toHaveText('3');
+  await expect(basketBadge(page)).toHaveText('3');
   await openBasket(page);
   await expect(quantityOf(line(page, first))).toHaveText('1');
   await expect(quantityOf(line(page, second))).toHaveText('2');
@@ -89,7 +76,7 @@ test('a guest basket filled from home and the listing survives a reload; the bad
   await line(page, second).getByRole('button', { name: 'Delete' }).click();
   await expect(basket(page).locator('.product-card')).toHaveCount(1);
   await page.goBack();
-  await expect(badge(page)).toHaveText('1');
+  await expect(basketBadge(page)).toHaveText('1');
   expect(await deviceBasket(page)).toHaveLength(1);
 
   await openBasket(page);
@@ -113,7 +100,7 @@ test('a customer sees the amounts; a store that refuses the basket keeps the sho
   await seedDeviceStore(page, { language: 'en', ...signedInCustomer(seededCustomer) });
   await page.goto('/');
   await addFrom(firstAddable(home(page)).first());
-  await expect(badge(page)).toHaveText('1');
+  await expect(basketBadge(page)).toHaveText('1');
   await openBasket(page);
   await expect(basket(page).locator('.cart-summary')).toContainText('Total');
   await expect(basket(page).locator('.cart-summary')).toContainText('SAR');
@@ -129,7 +116,7 @@ test('a customer sees the amounts; a store that refuses the basket keeps the sho
   await expect(page.locator('[data-route="/customerLocationsScreen"]')).toBeVisible();
 });
 
-test('a pre-order product is added only once the policy is agreed, and the tick stays for the page', async ({
+test('a pre-order product is added only once the policy is agreed, asked afresh at each add', async ({
   page,
 }) => {
   await seedDeviceStore(page, { language: 'en' });
@@ -146,11 +133,13 @@ test('a pre-order product is added only once the policy is agreed, and the tick 
   await expect(dialog).toHaveCount(0);
   // Counts are the priced lines', which may carry a free item: the device list tells what was added.
   await expect.poll(() => deviceBasket(page)).toEqual([[expect.any(Number), 1]]);
-  await expect(badge(page)).not.toHaveText('0');
+  await expect(basketBadge(page)).not.toHaveText('0');
 
+  // The next add asks again, with the tick cleared; closing the dialog adds nothing.
   await preOrder.click();
-  await expect(dialog.getByRole('checkbox')).toBeChecked();
+  await expect(dialog.getByRole('checkbox')).not.toBeChecked();
+  await dialog.getByRole('checkbox').click();
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
-  await expect.poll(() => deviceBasket(page)).toEqual([[expect.any(Number), 2]]);
+  await expect.poll(() => deviceBasket(page)).toEqual([[expect.any(Number), 1]]);
 });

@@ -1,27 +1,19 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { seedDeviceStore } from '../support/deviceStore';
+import { pageOf, snackBar } from '../support/pages';
+import { seriousViolations } from '../support/accessibility';
 
 type Texts = Record<keyof typeof en, string>;
 
-const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const finder = (page: Page) => pageOf(page, '/branches');
 const markers = (page: Page) => finder(page).locator('.map-view-pin');
-const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 /** On Olaya Street in Riyadh, about 2 km from the Olaya branch and 12 km from Al Malqa. */
 const riyadhDevice = { latitude: 24.7136, longitude: 46.6753 };
 /** Every seeded branch; six of them stand at the centres of the six delivery zones. */
 const branchCount = 12;
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 async function openFinder(
   page: Page,

@@ -1,9 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { seedDeviceStore, signedInCustomer } from '../support/deviceStore';
+import { seriousViolations } from '../support/accessibility';
+import { basketBadge } from '../support/pages';
+import { recordedRequests } from '../support/standIn';
 
 type Texts = Record<keyof typeof en, string>;
 
@@ -12,28 +14,14 @@ const basket = (page: Page) => page.locator('[data-route="/mybasket"]');
 const addressStep = (page: Page) => page.locator('[data-route="/customerLocationsScreen"]');
 const paymentStep = (page: Page) => page.locator('[data-route="/paymentScreen"]');
 const summaryStep = (page: Page) => page.locator('[data-route="/summaryScreen"]');
-const badge = (page: Page) => home(page).locator('.custom-cart-badge-count');
 const couponField = (page: Page, texts: Texts) =>
   paymentStep(page).getByRole('textbox', { name: texts.enterCouponCode });
 
-interface RecordedRequest {
-  readonly path: string;
-}
-
 /** How often the app asked for each checkout path since the last reset. */
 async function requestCounts(page: Page): Promise<Record<string, number>> {
-  const reply = await page.request.get('/__control/requests');
-  const { data } = (await reply.json()) as { data: RecordedRequest[] };
   const counts: Record<string, number> = {};
-  for (const { path } of data) counts[path] = (counts[path] ?? 0) + 1;
+  for (const { path } of await recordedRequests(page)) counts[path] = (counts[path] ?? 0) + 1;
   return counts;
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** Adds the first product offered with the given button on home; pre-orders agree to the policy. */
@@ -45,7 +33,7 @@ async function addFromHome(page: Page, texts: Texts, button: 'addToBasket' | 'pr
     await dialog.getByRole('button', { name: texts.agree }).click();
     await expect(dialog).toHaveCount(0);
   }
-  await expect(badge(page)).not.toHaveText('0');
+  await expect(basketBadge(page)).not.toHaveText('0');
 }
 
 /** A signed-in customer with one product in the server basket, on the address step. */
@@ -106,7 +94,7 @@ test('a customer checks out with cash: the confirmation shows the number, the ba
   await expect(confirmation.getByText(/^Order Code : \d{9}$/)).toBeVisible();
   expect((await requestCounts(page))['v1/checkout/confirm']).toBe(1);
   await confirmation.getByRole('button', { name: texts.continueShopping.toUpperCase() }).click();
-  await expect(badge(page)).toHaveText('0');
+  await expect(basketBadge(page)).toHaveText('0');
 });
 
 test('a coupon applies and clears; a refused one says why under the field', async ({ page }) => {
@@ -201,7 +189,7 @@ test('pay by card: the success dialog over home with the order number, and a bad
   expect(await seriousViolations(page)).toEqual([]);
   await dialog.getByRole('button', { name: texts.done }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(badge(page)).toHaveText('0');
+  await expect(basketBadge(page)).toHaveText('0');
   expect((await requestCounts(page))['v1/checkout/confirmorder']).toBe(1);
 });
 
@@ -217,7 +205,7 @@ test('a refused card payment: the rejected dialog over home, the basket kept', a
   await page.screenshot({ path: test.info().outputPath('card-rejected-ar.png') });
   expect(await seriousViolations(page)).toEqual([]);
   await dialog.getByRole('button', { name: texts.done }).click();
-  await expect(badge(page)).toHaveText('1');
+  await expect(basketBadge(page)).toHaveText('1');
 });
 
 test('back from the card page and Confirm again reopens the same payment page', async ({

@@ -1,11 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { sentBodies } from '../support/standIn';
 
 const deviceStoreKey = 'CapacitorStorage.deviceStore';
-
-interface RecordedRequest {
-  readonly path: string;
-  readonly bodyText: string;
-}
 
 const listingPage = (page: Page) => page.locator('[data-route="/listingItems"]');
 const filterPage = (page: Page) => page.locator('[data-route="/filterScreen"]');
@@ -32,13 +28,7 @@ async function search(page: Page, text: string): Promise<void> {
 }
 
 /** The listing bodies the app sent, oldest first. */
-async function listingBodies(page: Page): Promise<Record<string, unknown>[]> {
-  const reply = await page.request.get('/__control/requests');
-  const { data } = (await reply.json()) as { data: RecordedRequest[] };
-  return data
-    .filter((request) => request.path.endsWith('List/list'))
-    .map((request) => JSON.parse(request.bodyText) as Record<string, unknown>);
-}
+const listingBodies = (page: Page) => sentBodies(page, 'List/list');
 
 async function shownPrices(page: Page): Promise<number[]> {
   const texts = await cards(page).locator('.product-card-final-price').allTextContents();

@@ -1,18 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { seedDeviceStore } from '../support/deviceStore';
+import { seriousViolations } from '../support/accessibility';
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
 const top = (page: Page) => page.locator('.nav-page:not([inert])');
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /** The box that takes a tap at a point, followed out of shadow roots to its element. */
 function hitAt(page: Page, x: number, y: number): Promise<string> {

@@ -1,9 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { seedDeviceStore, signedInCustomer } from '../support/deviceStore';
+import { seriousViolations } from '../support/accessibility';
+import { snackBar } from '../support/pages';
 
 type Texts = Record<keyof typeof en, string>;
 
@@ -12,7 +13,6 @@ const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}
 const history = (page: Page) => onTop(page, '/myorders');
 const detailsPage = (page: Page) => onTop(page, '/orderDetails');
 const tracking = (page: Page) => onTop(page, '/trackOrder');
-const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const orderCard = (page: Page, orderNo: string) =>
   history(page).locator('.order-item').filter({ hasText: orderNo });
 const cancelDialog = (page: Page) => page.locator('ion-modal.cancel-order-dialog');
@@ -56,13 +56,6 @@ async function chooseReason(dialog: Locator, page: Page, reason: string): Promis
   await dialog.locator('ion-select').click();
   await page.locator('ion-popover').getByText(reason, { exact: true }).click();
   await expect(page.locator('ion-popover')).toBeHidden();
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** Taps a button that opens a dialog and waits until the dialog has fully slid in. */

@@ -1,12 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
-import { deviceStoreKey, seedDeviceStore, signedInCustomer } from '../support/deviceStore';
+import { deviceBasket, seedDeviceStore, signedInCustomer } from '../support/deviceStore';
+import { snackBar } from '../support/pages';
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
 /** The product page on top; the pages under it stay in the document, hidden. */
 const productPage = (page: Page) => page.locator('[data-route="/innerScreen"]:not([inert])');
 const confirmation = (page: Page) => page.locator('[data-route="/checkoutConfirmationScreen"]');
-const snackBar = (page: Page) => page.locator('ion-toast');
 
 const productTitle = (scope: Locator) => scope.locator('h1.inner-title');
 const panelButton = (scope: Locator, name: string) =>
@@ -23,15 +23,6 @@ async function openProductFromHome(page: Page): Promise<string> {
   await card.locator('.product-card-picture').click();
   await expect(productTitle(productPage(page))).toHaveText(title);
   return title;
-}
-
-/** The guest basket as the device holds it: SKU id and quantity per line. */
-async function deviceBasket(page: Page): Promise<Array<[number, number]>> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), deviceStoreKey);
-  const { cart = [] } = JSON.parse(text ?? '{}') as {
-    cart?: Array<{ skuid: number; qty: number }>;
-  };
-  return cart.map((line) => [line.skuid, line.qty]);
 }
 
 /** Opens a collapsed section of the product page by its title. */

@@ -1,11 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { control } from '../support/standIn';
 
 const deviceStoreKey = 'CapacitorStorage.deviceStore';
-
-async function control(page: Page, hook: string): Promise<void> {
-  const reply = await page.request.post(`/__control/${hook}`);
-  expect(reply.ok()).toBe(true);
-}
 
 async function tokenRequests(page: Page): Promise<number> {
   const reply = await page.request.get('/__control/requests');

@@ -1,41 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { deviceStoreKey, seedDeviceStore } from '../support/deviceStore';
+import { deviceStore, seedDeviceStore } from '../support/deviceStore';
+import { basketBadge, pageOf } from '../support/pages';
+import { seriousViolations } from '../support/accessibility';
+import { control, sentBodies } from '../support/standIn';
 
 // The browser tests' build signs in through provider doubles (see the platform's test doubles).
-const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const home = (page: Page) => pageOf(page, '/home');
 const signIn = (page: Page) => pageOf(page, '/signIn');
 const basket = (page: Page) => pageOf(page, '/mybasket');
-const badge = (page: Page) => home(page).locator('.custom-cart-badge-count');
 
-async function control(page: Page, hook: string): Promise<void> {
-  expect((await page.request.post(`/__control/${hook}`)).ok()).toBe(true);
-}
-
-async function socialBodies(page: Page): Promise<Record<string, unknown>[]> {
-  const reply = await page.request.get('/__control/requests');
-  const { data } = (await reply.json()) as { data: Array<{ path: string; bodyText: string }> };
-  return data
-    .filter((request) => request.path.endsWith('social/Login'))
-    .map((request) => JSON.parse(request.bodyText) as Record<string, unknown>);
-}
-
-async function device(
-  page: Page,
-): Promise<{ userId?: number; password?: string; cart?: unknown[] }> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), deviceStoreKey);
-  return JSON.parse(text ?? '{}') as { userId?: number; password?: string; cart?: unknown[] };
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+const socialBodies = (page: Page) => sentBodies(page, 'social/Login');
 
 test.beforeEach(async ({ page }) => {
   await control(page, 'reset');
@@ -76,7 +52,7 @@ for (const { button, sent } of ways) {
       .filter({ has: page.getByRole('button', { name: en.addToBasket }) });
     const title = (await cards.first().locator('.product-card-title').innerText()).trim();
     await cards.first().getByRole('button', { name: en.addToBasket }).click();
-    await expect(badge(page)).toHaveText('1');
+    await expect(basketBadge(page)).toHaveText('1');
 
     await home(page).locator('.custom-cart-badge').click();
     await basket(page).getByRole('button', { name: en.checkout }).click();
@@ -88,12 +64,12 @@ for (const { button, sent } of ways) {
     const [body] = await socialBodies(page);
     expect(body).toMatchObject({ ...sent, deviceID: null, id: null, mobile: null });
     expect(Object.keys(body!)).toHaveLength(10);
-    const stored = await device(page);
+    const stored = await deviceStore(page);
     expect(stored.userId).toEqual(expect.any(Number));
     expect(stored.password).toBe('');
     expect(stored.cart).toEqual([]);
 
-    await expect(badge(page)).toHaveText('1');
+    await expect(basketBadge(page)).toHaveText('1');
     await home(page).locator('.custom-cart-badge').click();
     // Amounts show only for a server basket.
     await expect(basket(page).locator('.cart-summary')).toContainText('Total');
@@ -116,7 +92,7 @@ test('a cancelled provider leaves the shopper on the sign-in screen, silently', 
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   expect(await socialBodies(page)).toEqual([]);
-  expect((await device(page)).userId).toBeUndefined();
+  expect((await deviceStore(page)).userId).toBeUndefined();
 });
 
 for (const [language, texts] of [

@@ -2,11 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { seedDeviceStore, signedInCustomer } from '../support/deviceStore';
+import { basketBadge, snackBar } from '../support/pages';
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
 const wishlist = (page: Page) => page.locator('[data-route="/wishlist"]');
-const badge = (page: Page) => home(page).locator('.custom-cart-badge-count');
-const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const row = (page: Page, title: string) =>
   wishlist(page).locator('.product-card').filter({ hasText: title });
 const deleteDialog = (page: Page) => page.getByRole('dialog', { name: en.delete });
@@ -52,7 +51,7 @@ test.beforeEach(async ({ page, request }) => {
 
 test('a product hearted on home moves from the wish list to the basket', async ({ page }) => {
   await openHome(page);
-  await expect(badge(page)).toHaveText('0');
+  await expect(basketBadge(page)).toHaveText('0');
   const title = await heartNewProduct(page);
   await expect(snackBar(page, en.itemAddedToWishlist)).toBeVisible();
 
@@ -66,7 +65,7 @@ test('a product hearted on home moves from the wish list to the basket', async (
   await expect(wishlist(page).locator('.product-card')).toHaveCount(4);
 
   await page.goBack();
-  await expect(badge(page)).toHaveText('1');
+  await expect(basketBadge(page)).toHaveText('1');
 });
 
 test('a hearted product is deleted after the confirmation; "No" keeps it', async ({ page }) => {

@@ -1,21 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { deviceStoreKey, seedDeviceStore } from '../support/deviceStore';
+import { pageOf } from '../support/pages';
+import { seriousViolations } from '../support/accessibility';
 
 type Texts = Record<keyof typeof en, string>;
 
-const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const chooser = (page: Page) => pageOf(page, '/zoneScreen');
 const zoneMap = (page: Page) => pageOf(page, '/mapScreen');
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /** Nothing in the app leads to the zone screens: they are opened by name. */
 async function openByName(page: Page, route: string, language: 'en' | 'ar'): Promise<void> {

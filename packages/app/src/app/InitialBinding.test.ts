@@ -21,7 +21,7 @@ import { navigation } from '../core/utils/Navigation';
 import { VaronetApi, WishlistProductsModel } from '@varonet/api';
 import { overlays } from '../core/components/overlays';
 import { WishlistPort } from '../core/ports/WishlistPort';
-import { recordingLoadingDialog } from '../core/testing/controllerTestBed';
+import { recordingLoadingDialog } from '../core/components/loadingDialogDouble';
 import { HelperFunctions } from '../core/utils/HelperFunctions';
 import { WishlistController } from '../modules/wishlist/controllers/WishlistController';
 

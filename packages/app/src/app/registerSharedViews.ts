@@ -16,7 +16,10 @@ import { addReviewDialog } from '../modules/review/controllers/AddReviewControll
  * kind of dialog. Each loads when it is first shown.
  */
 export function registerSharedViews(): void {
-  provideSideMenu(lazy(() => import('../modules/menu/views/MenuScreen')));
+  const menuScreen = import('../modules/menu/views/MenuScreen');
+  // Its code comes at once, so the menu button works as soon as home is drawn.
+  menuScreen.catch((error: unknown) => console.error('The side menu did not load', error));
+  provideSideMenu(lazy(() => menuScreen));
   overlays.registerView(preBookingPolicyDialog, () =>
     import('../modules/content/widgets/PreBookingPolicyWidget').then(
       (module) => module.PreBookingPolicyDialog,

@@ -3,6 +3,7 @@ import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Images } from '../../assets/Images';
 import { BasketPort } from '../ports/BasketPort';
+import { deferred } from '../testing/deferred';
 import { changeUiLanguage } from '../localization/Translate';
 import { registry } from '../utils/ControllerRegistry';
 import { navigation } from '../utils/Navigation';
@@ -34,17 +35,6 @@ const product: ProductCardProps = {
   discountText: '-40%',
   inStock: true,
 };
-
-/** A promise whose outcome the test decides. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('ProductCardWidget', () => {
   it('shows two-decimal prices with the currency text, the old price and the banner', async () => {

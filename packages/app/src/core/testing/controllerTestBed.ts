@@ -2,7 +2,7 @@ import { VaronetApi } from '@varonet/api';
 import i18next from 'i18next';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { overlays } from '../components/overlays';
-import type { LoadingDialog } from '../components/openLoadingDialog';
+import { recordingLoadingDialog } from '../components/loadingDialogDouble';
 import { appEvents } from '../events/appEvents';
 import { installPlatformDoubles, type PlatformDoubles } from '../platform/platformDoubles';
 import { BasketPort } from '../ports/BasketPort';
@@ -57,40 +57,12 @@ export interface TestBedOptions {
   readonly language?: 'en' | 'ar';
 }
 
-/** A promise that the test settles from outside, to hold a backend answer back. */
-export function deferred<T>(): {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(reason: unknown): void;
-} {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from './deferred';
 
 /** Lets every answer already given run its continuations. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
   await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** The loading dialog as a record of its openings and closings. */
-export function recordingLoadingDialog(seen: string[]): () => LoadingDialog {
-  return () => {
-    seen.push('dialog open');
-    let closed = false;
-    return {
-      close() {
-        if (closed) return;
-        closed = true;
-        seen.push('dialog closed');
-      },
-    };
-  };
 }
 
 /**

@@ -5,6 +5,7 @@ import { changeUiLanguage } from '../localization/Translate';
 import { BasketPort } from '../ports/BasketPort';
 import { ContentPagePort } from '../ports/ContentPagePort';
 import { LanguagePort } from '../ports/LanguagePort';
+import { OrderListPort } from '../ports/OrderListPort';
 import { PreBookingPolicyPort } from '../ports/PreBookingPolicyPort';
 import { WishlistPort } from '../ports/WishlistPort';
 import { registry } from '../utils/ControllerRegistry';
@@ -58,4 +59,9 @@ export class ContentPageDouble extends ContentPagePort {
   readonly setPageTitle = vi.fn((title: string) => {
     this.pageTitle = title;
   });
+}
+
+/** The order history as the order pages reach it; records its reloads. */
+export class OrderListDouble extends OrderListPort {
+  readonly getOrders = vi.fn((_options?: { showLoader?: boolean }) => Promise.resolve());
 }

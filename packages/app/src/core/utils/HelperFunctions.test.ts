@@ -1,16 +1,15 @@
 import { waitFor } from '@testing-library/react';
 import { DecodingFailure, ExceptionApi, TransportFailure } from '@varonet/api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overlays } from '../components/overlays';
 import { installPlatformDoubles } from '../platform/platformDoubles';
 import { FailureTexts, HelperFunctions } from './HelperFunctions';
 
-const dialog = vi.hoisted(() => ({ opened: 0, closed: 0 }));
-vi.mock('../components/openLoadingDialog', () => ({
-  openLoadingDialog: () => {
-    dialog.opened += 1;
-    return { close: () => (dialog.closed += 1) };
-  },
-}));
+const dialog = { opened: 0, closed: 0 };
+overlays.useLoadingDialog(() => {
+  dialog.opened += 1;
+  return { close: () => (dialog.closed += 1) };
+});
 
 let shown: (string | null | undefined)[];
 

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeLoadingDialogModule, seen } from '../components/loadingDialogDouble';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordingLoadingDialog, seen } from '../components/loadingDialogDouble';
+import { overlays } from '../components/overlays';
 import { withLoadingDialog } from './withLoadingDialog';
 
-vi.mock('../components/openLoadingDialog', () => fakeLoadingDialogModule);
+overlays.useLoadingDialog(recordingLoadingDialog(seen));
 
 describe('withLoadingDialog', () => {
   beforeEach(() => {

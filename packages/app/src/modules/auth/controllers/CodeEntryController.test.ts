@@ -1,5 +1,5 @@
 import { ExceptionApi } from '@varonet/api';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { tr } from '../../../core/localization/Translate';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
@@ -8,11 +8,6 @@ import { events } from './authTestbed';
 import { RESEND_SECONDS, type CodeEntryController } from './CodeEntryController';
 import { MOBILE, openCodePage, useRecoveryTestbed } from './recoveryTestbed';
 import { VerifyOtpController } from './VerifyOtpController';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
 
 const bed = useRecoveryTestbed();
 const seconds = (count: number) => bed.platform.clock.advance(count * 1000);

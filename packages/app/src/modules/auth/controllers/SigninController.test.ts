@@ -17,11 +17,6 @@ import { deferred, events, line, showFields, useAuthTestbed } from './authTestbe
 import { SigninController } from './SigninController';
 import { RESEND_SECONDS, VerifyOtpController } from './VerifyOtpController';
 
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
-
 const bed = useAuthTestbed();
 const customer = UserModel.create({
   id: 41,

@@ -1,5 +1,5 @@
 import { ExceptionApi, UserModel } from '@varonet/api';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { events, line, showFields, useAuthTestbed } from './authTestbed';
@@ -7,11 +7,6 @@ import { CustomValidator, mobileNumberValidator } from '../../../core/utils/vali
 import { SignupController } from './SignupController';
 
 type Field = 'firstName' | 'lastName' | 'email' | 'mobile' | 'password';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
 
 const bed = useAuthTestbed();
 

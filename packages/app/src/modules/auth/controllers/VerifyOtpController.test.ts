@@ -1,14 +1,9 @@
 import { ExceptionApi, UserModel } from '@varonet/api';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
 import { deferred, events, line, useAuthTestbed } from './authTestbed';
 import { RESEND_SECONDS, VerifyOtpController } from './VerifyOtpController';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
 
 const bed = useAuthTestbed();
 let controller: VerifyOtpController;

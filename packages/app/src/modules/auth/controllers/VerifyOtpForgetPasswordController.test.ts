@@ -1,13 +1,8 @@
 import { DecodingFailure, ExceptionApi, TransportFailure } from '@varonet/api';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FailureTexts } from '../../../core/utils/HelperFunctions';
 import { deferred, events } from './authTestbed';
 import { MOBILE, openCodePage, useRecoveryTestbed } from './recoveryTestbed';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
 
 const bed = useRecoveryTestbed();
 

@@ -18,27 +18,18 @@ import type { RouteName } from '../../../core/utils/routeNames';
 import type { Validator } from '../../../core/utils/validators';
 import { SigninController } from './SigninController';
 import { SignupController } from './SignupController';
-import { seen as events } from '../../../core/components/loadingDialogDouble';
+import {
+  recordingLoadingDialog,
+  seen as events,
+} from '../../../core/components/loadingDialogDouble';
+import { overlays } from '../../../core/components/overlays';
 import { TermsOfServiceController } from './TermsOfServiceController';
 import { VerifyOtpController } from './VerifyOtpController';
 
 export const line = (skuid: number, qty = 1) =>
   CartSkuModel.create({ skuid, qty, skuExtras: [], skuOptions: [] });
 
-/** A promise settled from outside, for holding a backend answer back. */
-export function deferred<T>(): {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(reason: unknown): void;
-} {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '../../../core/testing/controllerTestBed';
 
 export interface AuthTestbed {
   readonly platform: PlatformDoubles;
@@ -74,6 +65,7 @@ export function useAuthTestbed(): AuthTestbed {
 
   beforeEach(async () => {
     events.length = 0;
+    overlays.useLoadingDialog(recordingLoadingDialog(events));
     bed.platform = installPlatformDoubles();
     await _CustomSharedPrefrenece.open(bed.platform.keyValueStore);
     registry.clear();

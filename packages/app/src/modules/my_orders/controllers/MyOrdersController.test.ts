@@ -2,16 +2,21 @@ import { TransportFailure } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
+import { OrderListPort } from '../../../core/ports/OrderListPort';
 import {
   CUSTOMER,
   order,
   services,
   settle,
   useOrdersTestBed,
-} from '../../order_details/controllers/ordersTestBed';
+} from '../../../core/testing/ordersTestBed';
 import { MyOrdersController } from './MyOrdersController';
 
-const bed = useOrdersTestBed();
+const bed = useOrdersTestBed(() => {
+  registry.lazyPut(MyOrdersController, () => new MyOrdersController());
+  registry.provide(OrderListPort, MyOrdersController);
+  return { '/myorders': [MyOrdersController] };
+});
 
 async function openList(): Promise<MyOrdersController> {
   await bed.open('/myorders');

@@ -1,7 +1,6 @@
 import { ExceptionApi, TransportFailure } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { MyOrdersController } from '../../my_orders/controllers/MyOrdersController';
 import { CancelOrderController } from './CancelOrderController';
 import { CUSTOMER, services, settle, useOrdersTestBed } from './ordersTestBed';
 
@@ -55,11 +54,9 @@ describe('cancelling an order', () => {
   it('from the history: the list reloads beneath, then the customer is back on it', async () => {
     services.cancelOrder.cancelOrder.mockResolvedValue(true);
     const { cancel, submit } = await cancelDialog('history');
-    const list = registry.find(MyOrdersController);
-    const loads = services.order.getOrders.mock.calls.length;
+    const list = bed.orderList();
     await submit();
-    expect(services.order.getOrders).toHaveBeenCalledTimes(loads + 1);
-    expect(list.pageState.status).toBe('success');
+    expect(list?.getOrders).toHaveBeenCalledTimes(1);
     expect(bed.routes()).toEqual(['/home', '/myorders']);
     expect(bed.messages()).toEqual(['Order Cancelled Successfuly']);
     expect([cancel.isDialogOpen, cancel.messageController.text]).toEqual([false, '']);
@@ -71,7 +68,7 @@ describe('cancelling an order', () => {
     await submit();
     expect(bed.routes()).toEqual(['/home']);
     expect(bed.messages()).toEqual(['Order Cancelled Successfuly']);
-    expect(services.order.getOrders).not.toHaveBeenCalled();
+    expect(bed.orderList()).toBeUndefined();
   });
 
   it('an empty message closes the dialog with a hint and sends nothing; the reason stays', async () => {

@@ -1,7 +1,6 @@
 import { ExceptionApi, TransportFailure } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { MyOrdersController } from '../../my_orders/controllers/MyOrdersController';
 import { FeedbackOrderController } from './FeedbackOrderController';
 import { CUSTOMER, services, useOrdersTestBed } from './ordersTestBed';
 
@@ -53,19 +52,14 @@ describe('sending feedback', () => {
     async (_case, reply, message) => {
       services.complaint.saveComplaint.mockImplementation(reply);
       const { feedback, submit } = await feedbackDialog('history');
-      const list = registry.find(MyOrdersController);
-      const states: string[] = [];
-      services.order.getOrders.mockImplementation(() => {
-        states.push(list.pageState.status);
-        return Promise.resolve([]);
-      });
+      const list = bed.orderList();
       await submit();
       expect(bed.seen).toEqual(['dialog open', 'dialog closed', `message ${message}`]);
       expect([feedback.isDialogOpen, feedback.messageController.text]).toEqual([
         true,
         'Arrived late',
       ]);
-      expect(states).toEqual(['success']);
+      expect(list?.getOrders.mock.calls).toEqual([[{ showLoader: false }]]);
       expect(bed.routes()).toEqual(['/home', '/myorders', '/orderDetails']);
     },
   );

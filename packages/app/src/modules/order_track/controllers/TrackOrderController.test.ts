@@ -1,10 +1,16 @@
 import { ExceptionApi, TrackOrderModel } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { services, useOrdersTestBed } from '../../order_details/controllers/ordersTestBed';
+import { services, useOrdersTestBed } from '../../../core/testing/ordersTestBed';
 import { TrackOrderController } from './TrackOrderController';
 
-const bed = useOrdersTestBed();
+const bed = useOrdersTestBed(() => {
+  registry.lazyPut(
+    TrackOrderController,
+    (page) => new TrackOrderController(() => page?.args ?? {}),
+  );
+  return { '/trackOrder': [TrackOrderController] };
+});
 
 describe('order tracking', () => {
   it('loads the steps of the order named by the page, in the order sent', async () => {

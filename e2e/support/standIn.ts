@@ -1,0 +1,32 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Runs one of the stand-in's control hooks (reset, a refusal to come...). */
+export async function control(page: Page, hook: string): Promise<void> {
+  expect((await page.request.post(`/__control/${hook}`)).ok()).toBe(true);
+}
+
+export interface RecordedRequest {
+  readonly path: string;
+  readonly bodyText: string;
+}
+
+/** The requests the stand-in has answered since its last reset, oldest first. */
+export async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
+  const reply = await page.request.get('/__control/requests');
+  const { data } = (await reply.json()) as { data: RecordedRequest[] };
+  return data;
+}
+
+/** The stand-in's log lines (the codes it "sent", the pushes it "delivered"...). */
+export async function standInLog(page: Page): Promise<string[]> {
+  const reply = await page.request.get('/__control/log');
+  const { data } = (await reply.json()) as { data: string[] };
+  return data;
+}
+
+/** The JSON bodies the app sent to the paths ending so, oldest first. */
+export async function sentBodies(page: Page, pathEnd: string): Promise<Record<string, unknown>[]> {
+  return (await recordedRequests(page))
+    .filter((request) => request.path.endsWith(pathEnd))
+    .map((request) => JSON.parse(request.bodyText) as Record<string, unknown>);
+}
