@@ -17,11 +17,18 @@ export async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
   return data;
 }
 
-/** The stand-in's log lines (the codes it "sent", the pushes it "delivered"...). */
-export async function standInLog(page: Page): Promise<string[]> {
+/** The last code the stand-in "sent" as it logs it: `<kind> code for <to>: <code>`. */
+export async function sentCode(
+  page: Page,
+  kind: 'activation' | 'recovery',
+  to: string,
+): Promise<string> {
   const reply = await page.request.get('/__control/log');
   const { data } = (await reply.json()) as { data: string[] };
-  return data;
+  const prefix = `${kind} code for ${to}: `;
+  const line = data.filter((entry) => entry.startsWith(prefix)).at(-1);
+  expect(line, `a ${kind} code for ${to}`).toBeDefined();
+  return line!.slice(prefix.length).trim();
 }
 
 /** The JSON bodies the app sent to the paths ending so, oldest first. */

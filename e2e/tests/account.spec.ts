@@ -5,6 +5,7 @@ import { en } from '../../packages/app/src/core/localization/tables/en';
 import { deviceStore, seedDeviceStore, signedInCustomer } from '../support/deviceStore';
 import { pageOf, snackBar } from '../support/pages';
 import { seriousViolations } from '../support/accessibility';
+import { sentCode } from '../support/standIn';
 
 type Texts = Record<keyof typeof en, string>;
 const languages = [
@@ -19,15 +20,7 @@ const profile = (page: Page) => pageOf(page, '/profile');
 const contact = (page: Page) => pageOf(page, '/contactus');
 const passwordFields = (scope: Locator) => scope.locator('input[type="password"]');
 
-/** The last recovery code the stand-in sent to this number, read from its log. */
-async function recoveryCode(page: Page, mobile: string): Promise<string> {
-  const reply = await page.request.get('/__control/log');
-  const { data } = (await reply.json()) as { data: string[] };
-  const prefix = `recovery code for ${mobile}: `;
-  const line = data.filter((entry) => entry.startsWith(prefix)).at(-1);
-  expect(line, `a recovery code for ${mobile}`).toBeDefined();
-  return line!.slice(prefix.length).trim();
-}
+const recoveryCode = (page: Page, mobile: string) => sentCode(page, 'recovery', mobile);
 
 async function openApp(page: Page, values: Record<string, unknown>): Promise<void> {
   await seedDeviceStore(page, values);

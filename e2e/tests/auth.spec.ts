@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededCustomer, seededInactiveCustomer } from '@varonet/backend-standin';
 import { deviceStore, seedDeviceStore } from '../support/deviceStore';
 import { basketBadge, pageOf } from '../support/pages';
-import { control } from '../support/standIn';
+import { control, sentCode } from '../support/standIn';
 
 const home = (page: Page) => pageOf(page, '/home');
 const signIn = (page: Page) => pageOf(page, '/signIn');
@@ -10,15 +10,7 @@ const signUp = (page: Page) => pageOf(page, '/signUp');
 const activation = (page: Page) => pageOf(page, '/verifyOtpScreen');
 const basket = (page: Page) => pageOf(page, '/mybasket');
 
-/** The last activation code the stand-in sent to this address, read from its log. */
-async function activationCode(page: Page, email: string): Promise<string> {
-  const reply = await page.request.get('/__control/log');
-  const { data } = (await reply.json()) as { data: string[] };
-  const prefix = `activation code for ${email}: `;
-  const line = data.filter((entry) => entry.startsWith(prefix)).at(-1);
-  expect(line, `an activation code for ${email}`).toBeDefined();
-  return line!.slice(prefix.length).trim();
-}
+const activationCode = (page: Page, email: string) => sentCode(page, 'activation', email);
 
 const passwordField = (scope: Locator) => scope.locator('input[type="password"]');
 

@@ -6,6 +6,7 @@ import {
   ExceptionApi,
   StoreCartItemModel,
   TransportFailure,
+  DecodingFailure,
 } from '@varonet/api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreBookingPolicyPort } from '../../../core/ports/PreBookingPolicyPort';
@@ -235,6 +236,11 @@ describe('adding to the basket', () => {
       'cannot be reached',
       () => cartService.addToCart.mockRejectedValue(new TransportFailure('connection')),
       "Can't Connect To Server",
+    ],
+    [
+      'answers what cannot be read',
+      () => cartService.addToCart.mockRejectedValue(new DecodingFailure('data: expected a flag')),
+      'Unexpected Error',
     ],
   ])(
     'when the server %s: no success message, the failure is shown',
