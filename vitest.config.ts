@@ -1,3 +1,5 @@
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
@@ -36,6 +38,11 @@ export default defineConfig({
                 './packages/app/src/core/platform/push/firebaseMessagingStub.ts',
                 import.meta.url,
               ),
+            ),
+            // The icon files themselves, as the app's build names them.
+            'ionicons-svg': join(
+              dirname(createRequire(import.meta.url).resolve('ionicons')),
+              'svg',
             ),
           },
         },

@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const ioniconsSvg = join(dirname(createRequire(import.meta.url).resolve('ionicons')), 'svg');
 
 const ionicReactEntry = createRequire(import.meta.url).resolve('@ionic/react');
 // The chunk of a wrapper used on one page alone is named after the wrapper.
@@ -131,15 +133,65 @@ function ionicTreeShaking(): Plugin {
 }
 
 /**
+ * Every app module that imports the UI toolkit gets an import of the toolkit's set-up ahead of its
+ * own, so the set-up runs before any of the toolkit's elements is drawn, wherever the toolkit is
+ * first loaded: the first page draws none of them, so the toolkit is not part of the start code.
+ */
+function ionicSetupFirst(setup: string): Plugin {
+  const toolkitImport = /^\s*import\s+(?!type\s)[^;]*?\bfrom\s*['"]@ionic\/(?:react|core)\b/m;
+  return {
+    name: 'ionic-setup-first',
+    enforce: 'pre',
+    transform: {
+      filter: { id: { include: /\.[jt]sx?$/, exclude: /node_modules/ }, code: '@ionic/' },
+      handler(code, id) {
+        if (id === setup || !toolkitImport.test(code)) return null;
+        return { code: `import ${JSON.stringify(setup)};\n${code}`, map: null };
+      },
+    },
+  };
+}
+
+/**
  * The launch chunk is small, so that the token request goes out early (see src/main.tsx). The page
  * fetches the code the launch goes on to (the start modules and the first page, with every chunk
  * they import, and their styles) from the start, beside the launch chunk, instead of once that
  * chunk has run.
  */
-function startCode(start: readonly string[]): Plugin {
+function startCode(launch: string, start: readonly string[], early: readonly string[]): Plugin {
+  const chunkName = 'start';
+  let launched = new Set<string>();
+  let members = new Set<string>();
   return {
     name: 'start-code',
     apply: 'build',
+    buildEnd() {
+      const closure = (roots: readonly string[]) => {
+        const seen = new Set<string>();
+        const queue = [...roots];
+        for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      launched = closure([launch]);
+      members = new Set([...closure(start)].filter((id) => !launched.has(id)));
+    },
+    outputOptions(options) {
+      const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
+      // The launch's modules stay together too, though other pages share some of them; the entry
+      // module itself stays in the page's own chunk, so that sharing them does not start the app.
+      const groups = [
+        { name: 'launch', test: (id: string) => launched.has(id) && id !== launch },
+        { name: chunkName, test: (id: string) => members.has(id) },
+      ].map((group) => ({ ...group, includeDependenciesRecursively: false }));
+      return {
+        ...options,
+        codeSplitting: { ...splitting, groups: [...(splitting.groups ?? []), ...groups] },
+      };
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, chunk }) {
@@ -154,11 +206,22 @@ function startCode(start: readonly string[]): Plugin {
           output.imports.forEach(visit);
         };
         const startChunks = Object.values(bundle).filter(
-          (output) => output.type === 'chunk' && start.includes(output.facadeModuleId ?? ''),
+          (output) =>
+            output.type === 'chunk' &&
+            (output.name === chunkName || early.includes(output.facadeModuleId ?? '')),
         );
         // Only the page whose launch goes on to that code.
-        if (!startChunks.some((output) => chunk.dynamicImports.includes(output.fileName))) return;
-        for (const output of startChunks) visit(output.fileName);
+        const launchChunks = [chunk, ...chunk.imports.map((file) => bundle[file])];
+        const goesOn = (file: string) =>
+          launchChunks.some(
+            (output) => output?.type === 'chunk' && output.dynamicImports.includes(file),
+          );
+        if (!startChunks.some((output) => goesOn(output.fileName))) return;
+        // The device store's part first: the token request waits for it.
+        for (const output of startChunks.sort(
+          (a, b) => Number(b.name !== chunkName) - Number(a.name !== chunkName),
+        ))
+          visit(output.fileName);
         const link = (rel: string, file: string): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel, crossorigin: true, href: `/${file}` },
@@ -166,8 +229,8 @@ function startCode(start: readonly string[]): Plugin {
         });
         // The hook runs once per pass over the page; the links go in once.
         return [
-          ...[...styles].map((file) => link('stylesheet', file)),
           ...[...scripts].map((file) => link('modulepreload', file)),
+          ...[...styles].map((file) => link('stylesheet', file)),
         ].filter((tag) => !html.includes(`"${String(tag.attrs?.['href'])}"`));
       },
     },
@@ -179,20 +242,28 @@ export default defineConfig(({ mode }) => ({
     react(),
     ionicComponentChunks(),
     ionicTreeShaking(),
-    startCode([
-      page('src/app/startApp.tsx'),
-      page('src/modules/home/views/HomeScreen.tsx'),
+    ionicSetupFirst(page('src/core/utils/ionicSetup.ts')),
+    startCode(
+      page('src/main.tsx'),
+      [page('src/app/startApp.tsx'), page('src/modules/home/views/HomeScreen.tsx')],
       // The device store's browser half, read before the token request.
-      createRequire(import.meta.url).resolve('@capacitor/preferences/dist/esm/web.js'),
-    ]),
+      [createRequire(import.meta.url).resolve('@capacitor/preferences/dist/esm/web.js')],
+    ),
   ],
   // The push plugin's browser half imports the Firebase web SDK, which the app does not ship.
   resolve: {
-    alias: { 'firebase/messaging': page('src/core/platform/push/firebaseMessagingStub.ts') },
+    alias: {
+      'firebase/messaging': page('src/core/platform/push/firebaseMessagingStub.ts'),
+      // The icon files themselves, for the icons drawn as plain markup (core/components/KitIcon).
+      'ionicons-svg': ioniconsSvg,
+    },
   },
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The app's own pictures stay files, fetched when first shown, rather than text in the code.
+    assetsInlineLimit: (file: string) =>
+      /[\\/]src[\\/]assets[\\/]images[\\/]/.test(file) ? false : undefined,
     rollupOptions: {
       // The browser tests' build also carries the fixture pages of the shared view parts.
       input:

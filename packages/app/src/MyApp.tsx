@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { IonApp } from '@ionic/react';
 import { autorun } from 'mobx';
 import { NavigationStack } from './core/components/NavigationStack';
 import { tr } from './core/localization/Translate';
@@ -14,7 +13,11 @@ import './core/theme/arabicText.css';
 import './core/theme/touchAreas.css';
 import './MyApp.css';
 
-/** The root view: the page stack under the design frame's scaling, titled in the UI language. */
+/**
+ * The root view: the page stack under the design frame's scaling, titled in the UI language. Its
+ * root is the UI toolkit's root element, drawn before the toolkit has loaded: the first page uses
+ * none of the toolkit, and the element starts working once the toolkit arrives.
+ */
 export function MyApp() {
   useEffect(
     () =>
@@ -24,8 +27,8 @@ export function MyApp() {
     [],
   );
   return (
-    <IonApp>
+    <ion-app className="ion-page">
       <NavigationStack screens={Routes.getScreens()} />
-    </IonApp>
+    </ion-app>
   );
 }

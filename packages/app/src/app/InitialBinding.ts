@@ -7,13 +7,10 @@ import { SignupController } from '../modules/auth/controllers/SignupController';
 import { TermsOfServiceController } from '../modules/auth/controllers/TermsOfServiceController';
 import { VerifyOtpController } from '../modules/auth/controllers/VerifyOtpController';
 import { VerifyOtpForgetPasswordController } from '../modules/auth/controllers/VerifyOtpForgetPasswordController';
-import { CartController } from '../modules/cart/controllers/CartController';
 import { CategoriesController } from '../modules/categories/controllers/CategoriesController';
 import { CheckoutConfirmationController } from '../modules/check_out/controllers/CheckoutConfirmationController';
 import { registerCheckoutControllers } from '../modules/check_out/controllers/registerCheckoutControllers';
 import { ContentController } from '../modules/content/controllers/ContentController';
-import { PreBookingPolicyController } from '../modules/content/controllers/PreBookingPolicyController';
-import { HomeController } from '../modules/home/controllers/HomeController';
 import { FilterController } from '../modules/listing_items/controllers/FilterController';
 import { ListItemsController } from '../modules/listing_items/controllers/ListItemsController';
 import { AddressMapController } from '../modules/map/controllers/AddressMapController';
@@ -30,24 +27,71 @@ import { TrackOrderController } from '../modules/order_track/controllers/TrackOr
 import { AllReviewsController } from '../modules/all_reviews/controllers/AllReviewsController';
 import { InnerProductController } from '../modules/inner/controllers/InnerProductController';
 import { AddReviewController } from '../modules/review/controllers/AddReviewController';
-import { LanguageController } from '../modules/settings/controllers/LanguageController';
 import { ProfileController } from '../modules/settings/controllers/ProfileController';
 import { SettingsController } from '../modules/settings/controllers/SettingsController';
 import { SubscribeController } from '../modules/settings/controllers/SubscribeController';
 import { ContactUsController } from '../modules/contact_us/controllers/ContactUsController';
 import { IntroController } from '../modules/splash/controllers/IntroController';
-import { SplashController } from '../modules/splash/controllers/SplashController';
+import { CreditCardController } from '../modules/check_out/controllers/CreditCardController';
+import { CustomerLocationController } from '../modules/check_out/controllers/CustomerLocationController';
+import { CustomerSummaryController } from '../modules/check_out/controllers/CustomerSummaryController';
+import { DeliveryController } from '../modules/check_out/controllers/DeliveryController';
+import { PaymentController } from '../modules/check_out/controllers/PaymentController';
+import { ShippingInformationController } from '../modules/check_out/controllers/ShippingInformationController';
+import { StoreLocationController } from '../modules/check_out/controllers/StoreLocationController';
+import { HomeController } from '../modules/home/controllers/HomeController';
 import { WishlistController } from '../modules/wishlist/controllers/WishlistController';
 import { AddReviewPort } from '../core/ports/AddReviewPort';
-import { BasketPort } from '../core/ports/BasketPort';
 import { ContentPagePort } from '../core/ports/ContentPagePort';
 import { LanguagePort } from '../core/ports/LanguagePort';
-import { PreBookingPolicyPort } from '../core/ports/PreBookingPolicyPort';
 import { OrderListPort } from '../core/ports/OrderListPort';
-import { WishlistPort } from '../core/ports/WishlistPort';
 import { registry } from '../core/utils/ControllerRegistry';
-import { UserSharedPrefrenceController } from '../core/utils/localStore/UserSharedPrefrenceController';
+import { onOpening, type RouteBinding } from '../core/utils/Navigation';
+import type { RouteName } from '../core/utils/routeNames';
 import { registerSharedViews } from './registerSharedViews';
+import { Routes } from './routes';
+import { StartBinding } from './StartBinding';
+
+/** Controllers each route looks up as it opens, so they belong to the new page. */
+const routeBindings: Partial<Record<RouteName, ReadonlyArray<RouteBinding>>> = {
+  // Their loads start as the page opens, while the page's code may still be downloading.
+  '/home': [HomeController],
+  '/categories': [CategoriesController],
+  '/signIn': [SigninController],
+  '/signUp': [SignupController],
+  '/verifyOtpScreen': [VerifyOtpController],
+  '/forgetPasswordScreen': [ForgetPasswordController],
+  '/verifyOtpForgetPasswordScreen': [VerifyOtpForgetPasswordController],
+  '/newPasswordScreen': [NewPasswordController],
+  '/changePasswordScreen': [ChangePasswordController],
+  '/settings': [SettingsController],
+  '/subscribeScreen': [SubscribeController],
+  '/profile': [ProfileController],
+  '/contactus': [ContactUsController],
+  '/termsOfServiceScreen': [TermsOfServiceController],
+  '/wishlist': [onOpening(WishlistController, (wishlist) => wishlist.reload())],
+  '/myaddresses': [MyAddressesController],
+  '/addressMapScreen': [AddressMapController],
+  // The zone map's controller lives for the whole run; each opening notes its opener.
+  '/mapScreen': [onOpening(MapController, (map) => void map.onOpen())],
+  '/zoneScreen': [ZoneController],
+  '/branches': [StoresController],
+  '/addressDetailsScreen': [AddressDetailsController],
+  '/listingItems': [ListItemsController],
+  '/innerScreen': [InnerProductController],
+  '/allReviewsScreen': [AllReviewsController],
+  '/checkoutConfirmationScreen': [CheckoutConfirmationController],
+  // The summary first: the address step's start prices it for the default address.
+  '/customerLocationsScreen': [CustomerSummaryController, CustomerLocationController],
+  '/paymentScreen': [PaymentController],
+  '/summaryScreen': [ShippingInformationController],
+  '/creditCardScreen': [CreditCardController],
+  '/deliveryScreen': [DeliveryController],
+  '/storesLocationScreen': [CustomerSummaryController, StoreLocationController],
+  '/myorders': [MyOrdersController],
+  '/orderDetails': [OrderDetailsController],
+  '/trackOrder': [TrackOrderController],
+};
 
 /**
  * The start-up registration. "put" controllers are built at once and live for the whole run; every
@@ -56,15 +100,20 @@ import { registerSharedViews } from './registerSharedViews';
  */
 export const InitialBinding = {
   dependencies(): void {
-    registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
+    StartBinding.dependencies();
+    InitialBinding.laterPages();
+  },
+
+  /**
+   * The controllers of the pages after the first, and the ones each route looks up as it opens:
+   * registered with those pages' code, once the first page is drawn (the start code registers the
+   * first pages' own, StartBinding).
+   */
+  laterPages(): void {
     registerSharedViews();
-    registry.lazyPut(SplashController, () => new SplashController(registry.find(LanguagePort)));
     registry.lazyPut(IntroController, () => new IntroController());
-    registry.lazyPut(HomeController, () => new HomeController());
     registry.lazyPut(MenuController, () => new MenuController());
     registry.lazyPut(CategoriesController, () => new CategoriesController());
-    registry.put(CartController, new CartController());
-    registry.provide(BasketPort, CartController);
     registry.lazyPut(SigninController, () => new SigninController());
     registry.lazyPut(SignupController, () => new SignupController());
     registry.lazyPut(VerifyOtpController, () => new VerifyOtpController());
@@ -98,13 +147,6 @@ export const InitialBinding = {
       'page',
     );
     registry.lazyPut(TermsOfServiceController, () => new TermsOfServiceController());
-    registry.lazyPut(LanguageController, () => new LanguageController());
-    registry.provide(LanguagePort, LanguageController);
-    // Every heart of the app goes through the one wish list; its page reloads it at every opening.
-    registry.lazyPut(WishlistController, () => new WishlistController(), 'run');
-    registry.provide(WishlistPort, WishlistController);
-    registry.lazyPut(PreBookingPolicyController, () => new PreBookingPolicyController());
-    registry.provide(PreBookingPolicyPort, PreBookingPolicyController);
     registry.lazyPut(AllReviewsController, () => new AllReviewsController());
     // A product page under another keeps its own product and its own review draft.
     registry.lazyPut(InnerProductController, (page) => new InnerProductController(page!), 'page');
@@ -122,5 +164,6 @@ export const InitialBinding = {
       TrackOrderController,
       (page) => new TrackOrderController(() => page?.args ?? {}),
     );
+    Routes.useBindings(routeBindings);
   },
 };

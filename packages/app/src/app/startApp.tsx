@@ -1,18 +1,30 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import { MyApp } from '../MyApp';
 import { platform } from '../core/platform/platform';
+import { appStart } from '../core/utils/appStart';
 import { followBackButton } from '../core/utils/followBackButton';
 import { navigation } from '../core/utils/Navigation';
-import { InitialBinding } from './InitialBinding';
 import { Routes } from './routes';
+import { StartBinding } from './StartBinding';
 
-/** Registers the controllers, opens the splash and draws the app. */
+/** Should the first page never draw its content (no token, no network), the rest comes anyway. */
+const restAtTheLatestMs = 5000;
+
+/**
+ * Registers the first pages' controllers, opens the splash and draws the app. The rest (the other
+ * pages' controllers and the UI toolkit) loads once home has drawn its first banner.
+ */
 export function startApp(): void {
-  // The back button goes through the app's own page stack, so Ionic must not answer it too.
-  setupIonicReact({ mode: 'md', hardwareBackButton: false });
-  InitialBinding.dependencies();
+  StartBinding.dependencies();
+  appStart.configure(() =>
+    Promise.all([
+      import('./InitialBinding').then(({ InitialBinding }) => InitialBinding.laterPages()),
+      import('./pageLoaders').then(({ pageLoaders }) => Routes.usePageLoaders(pageLoaders)),
+      import('../core/utils/ionicSetup'),
+      import('../core/localization/reactI18nextBinding'),
+    ]).then(() => undefined),
+  );
   navigation.configure({ bindings: Routes.bindings, flows: Routes.flows });
   navigation.offAllNamed('/');
   followBackButton(platform.backButton, navigation);
@@ -23,4 +35,5 @@ export function startApp(): void {
       <MyApp />
     </StrictMode>,
   );
+  setTimeout(() => void appStart.loadRest().catch(() => undefined), restAtTheLatestMs);
 }

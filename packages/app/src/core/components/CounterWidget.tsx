@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { add, remove } from 'ionicons/icons';
+import { KitIcon, type KitIconName } from './KitIcon';
 import { counterParts } from './productCardRules';
 import { useTr } from './useTr';
 import './ProductCard.css';
@@ -7,8 +6,7 @@ import './ProductCard.css';
 export interface CounterPartProps {
   readonly disabled: boolean;
   readonly onTap: () => void;
-  /** An ionicons icon. */
-  readonly icon: string;
+  readonly icon: KitIconName;
   readonly label: string;
 }
 
@@ -22,7 +20,7 @@ export function CounterPart({ disabled, onTap, icon, label }: CounterPartProps) 
       aria-label={label}
       onClick={onTap}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <KitIcon name={icon} />
     </button>
   );
 }
@@ -43,7 +41,7 @@ export function CounterWidget({ value, maximum, onPlus, onMinus }: CounterWidget
       <CounterPart
         disabled={minusDisabled}
         onTap={onMinus}
-        icon={remove}
+        icon="remove"
         label={tr('decreaseQuantity')}
       />
       <span className="counter-widget-value" aria-live="polite">
@@ -52,7 +50,7 @@ export function CounterWidget({ value, maximum, onPlus, onMinus }: CounterWidget
       <CounterPart
         disabled={plusDisabled}
         onTap={onPlus}
-        icon={add}
+        icon="add"
         label={tr('increaseQuantity')}
       />
     </div>

@@ -1,6 +1,6 @@
 import { Images } from '../../assets/Images';
-import { CustomButton } from './CustomButton';
 import { CustomText } from './CustomText';
+import { KitButton } from './KitButton';
 import { useTr } from './useTr';
 import './PageStateViews.css';
 
@@ -33,7 +33,9 @@ export function CustomErrorWidget({ onReload }: CustomErrorWidgetProps) {
         <CustomText text={tr('errorOccurred')} align="center" maxLines={3} size={14} />
       </div>
       {onReload && (
-        <CustomButton label={RELOAD} width={100} borderRadius={5} onPressed={onReload} />
+        <KitButton className="light-button-raised custom-error-reload" onClick={onReload}>
+          <span className="kit-button-label">{RELOAD.toUpperCase()}</span>
+        </KitButton>
       )}
     </div>
   );

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
+import { useUiLanguage } from './useUiLanguage';
 import 'swiper/css';
 import './CustomSlider.css';
 
@@ -41,8 +41,7 @@ export function CustomSlider({
   const shown = useRef(0);
   const turns = items.length > 1;
   // Swiper reads the direction once, when it starts; a language switch starts it anew.
-  const { i18n } = useTranslation();
-  const dir = (i18n.language as string | undefined)?.startsWith('en') ? 'ltr' : 'rtl';
+  const dir = useUiLanguage().startsWith('en') ? 'ltr' : 'rtl';
   return (
     <div className="custom-slider" style={{ aspectRatio }}>
       <Swiper

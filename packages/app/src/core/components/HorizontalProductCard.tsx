@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { closeCircle } from 'ionicons/icons';
 import { Images } from '../../assets/Images';
 import { CounterWidget } from './CounterWidget';
+import { KitIcon } from './KitIcon';
 import { OfferBannerWidget } from './OfferBannerWidget';
 import {
   BasketButtonView,
@@ -57,7 +56,7 @@ export function HorizontalProductCard({
                   aria-label={tr('delete')}
                   onClick={onDelete}
                 >
-                  <IonIcon icon={closeCircle} aria-hidden="true" />
+                  <KitIcon name="closeCircle" />
                 </button>
               </OwnTapArea>
             )}

@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { appStart } from '../utils/appStart';
 import { overlays, type DialogView, type ShownDialog } from './overlays';
 import './HostedDialog.css';
 
@@ -13,12 +14,16 @@ export default function HostedDialog({ dialog }: { dialog: ShownDialog }) {
       console.error(`The dialog "${kind.name}" could not be shown`, error);
       overlays.gone(id);
     };
-    const load = overlays.viewOf(kind);
-    if (!load) fail(new Error('No view is registered for it'));
-    else
-      load()
-        .then((view) => mounted && setView(() => view))
-        .catch(fail);
+    // The views are registered with the rest of the app, which a dialog opened early waits for.
+    void appStart
+      .loadRest()
+      .then(() => {
+        const load = overlays.viewOf(kind);
+        if (!load) throw new Error('No view is registered for it');
+        return load();
+      })
+      .then((view) => mounted && setView(() => view))
+      .catch(fail);
     return () => {
       mounted = false;
     };

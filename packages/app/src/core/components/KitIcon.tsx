@@ -1,13 +1,22 @@
-import { cart, heart, heartOutline, menu, search } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
+import add from 'ionicons-svg/add.svg?raw';
+import cart from 'ionicons-svg/cart.svg?raw';
+import closeCircle from 'ionicons-svg/close-circle.svg?raw';
+import heart from 'ionicons-svg/heart.svg?raw';
+import heartOutline from 'ionicons-svg/heart-outline.svg?raw';
+import menu from 'ionicons-svg/menu.svg?raw';
+import remove from 'ionicons-svg/remove.svg?raw';
+import search from 'ionicons-svg/search.svg?raw';
 import './KitIcon.css';
 
-/** The icons drawn without the icon library's element: those of the pages that load first. */
-const icons = { cart, heart, heartOutline, menu, search } as const;
+/**
+ * The icons drawn without the icon library's element: those of the pages that load first. Each is
+ * its own file of the icon package, so the start code carries these alone, not every icon the app
+ * uses elsewhere.
+ */
+const icons = { add, cart, closeCircle, heart, heartOutline, menu, remove, search } as const;
 
 export type KitIconName = keyof typeof icons;
-
-const svgPrefix = 'data:image/svg+xml;utf8,';
 
 export interface KitIconProps {
   readonly name: KitIconName;
@@ -28,7 +37,7 @@ export function KitIcon({ name, flipRtl, className, style }: KitIconProps) {
       className={`kit-icon${flipRtl ? ' kit-icon-flip-rtl' : ''} ${className ?? ''}`}
       style={style}
       aria-hidden="true"
-      dangerouslySetInnerHTML={{ __html: icons[name].slice(svgPrefix.length) }}
+      dangerouslySetInnerHTML={{ __html: icons[name] }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { Images } from '../../assets/Images';
 import { CustomText } from './CustomText';
-import { SizedTextButtonWidget } from './SizedTextButtonWidget';
+import { dismissKeyboard } from './dismissKeyboard';
+import { KitButton } from './KitButton';
 import { useTr } from './useTr';
 import './PageStateViews.css';
 
@@ -9,7 +10,7 @@ export interface NoInternetWidgetProps {
   readonly onRetry?: () => void;
 }
 
-/** The offline view. */
+/** The offline view; plain markup, as it may show before the UI toolkit has loaded. */
 export function NoInternetWidget({ onRetry }: NoInternetWidgetProps) {
   const tr = useTr();
   return (
@@ -25,7 +26,14 @@ export function NoInternetWidget({ onRetry }: NoInternetWidgetProps) {
         />
       </div>
       <div className="no-internet-retry">
-        <SizedTextButtonWidget height={50} title={tr('retry')} onPressed={() => onRetry?.()} />
+        <KitButton
+          onClick={() => {
+            dismissKeyboard();
+            onRetry?.();
+          }}
+        >
+          <span className="kit-button-label">{tr('retry')}</span>
+        </KitButton>
       </div>
     </div>
   );

@@ -1,6 +1,5 @@
-import { loadingController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
 import { tr } from '../localization/Translate';
+import { ionicCore } from '../utils/ionicCore';
 import './LoadingDialog.css';
 
 /** An open loading dialog; closing it more than once does nothing. */
@@ -13,16 +12,18 @@ export interface LoadingDialog {
  * close it. Returns at once: the dialog shows as soon as the overlay is built.
  */
 export function openLoadingDialog(): LoadingDialog {
-  defineCustomElement();
   let closed = false;
   let overlay: HTMLIonLoadingElement | undefined;
-  void loadingController
-    .create({
-      spinner: null,
-      cssClass: 'loading-dialog',
-      backdropDismiss: false,
-      keyboardClose: true,
-      htmlAttributes: { 'aria-label': tr('loading') },
+  void Promise.all([ionicCore(), import('@ionic/core/components/ion-loading.js')])
+    .then(([{ loadingController }, loading]) => {
+      loading.defineCustomElement();
+      return loadingController.create({
+        spinner: null,
+        cssClass: 'loading-dialog',
+        backdropDismiss: false,
+        keyboardClose: true,
+        htmlAttributes: { 'aria-label': tr('loading') },
+      });
     })
     .then((created) => {
       if (closed) {

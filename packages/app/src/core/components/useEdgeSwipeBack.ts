@@ -1,5 +1,7 @@
-import { createGesture, isPlatform } from '@ionic/core/components';
+import type { Gesture } from '@ionic/core/components';
 import { useEffect, type RefObject } from 'react';
+import { appStart } from '../utils/appStart';
+import { ionicCore } from '../utils/ionicCore';
 import { navigation } from '../utils/Navigation';
 
 /** How near the screen's start edge a swipe must begin, as on iOS. */
@@ -17,7 +19,30 @@ function pages(stack: HTMLElement): { top?: HTMLElement; under?: HTMLElement } {
 export function useEdgeSwipeBack(stackRef: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const stack = stackRef.current;
-    if (!stack || !isPlatform('ios')) return;
+    if (!stack) return;
+    let gesture: Gesture | undefined;
+    let unmounted = false;
+    // The gesture comes with the toolkit, which loads after the first page.
+    void appStart.rest
+      .then(ionicCore)
+      .then(({ createGesture, isPlatform }) => {
+        if (unmounted || !isPlatform('ios')) return;
+        gesture = followEdgeSwipes(stack, createGesture);
+      })
+      .catch((error: unknown) => console.error('The back gesture is not available', error));
+    return () => {
+      unmounted = true;
+      gesture?.destroy();
+    };
+  }, [stackRef]);
+}
+
+/** Drags the top page away from the start edge and closes it through the page stack. */
+function followEdgeSwipes(
+  stack: HTMLElement,
+  createGesture: (typeof import('@ionic/core/components'))['createGesture'],
+): Gesture {
+  {
     const rtl = () => document.documentElement.dir === 'rtl';
     const inward = (deltaX: number) => (rtl() ? -deltaX : deltaX);
     let dragged: { top?: HTMLElement; under?: HTMLElement } = {};
@@ -68,6 +93,6 @@ export function useEdgeSwipeBack(stackRef: RefObject<HTMLElement | null>): void 
       },
     });
     gesture.enable(true);
-    return () => gesture.destroy();
-  }, [stackRef]);
+    return gesture;
+  }
 }

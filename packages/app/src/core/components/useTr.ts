@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { tr } from '../localization/Translate';
+import { useUiLanguage } from './useUiLanguage';
 
 /** The typed text lookup for a view, which redraws when the UI language changes. */
 export function useTr(): typeof tr {
-  useTranslation();
+  useUiLanguage();
   return tr;
 }

@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { createAtom } from 'mobx';
-import { initReactI18next } from 'react-i18next';
 import { Languages } from './Languages';
 import { ar } from './tables/ar';
 import { en } from './tables/en';
@@ -36,7 +35,7 @@ const resources = Object.fromEntries(
 );
 
 // Arabic is the start and the fallback locale; the splash switches to the stored language.
-void i18next.use(initReactI18next).init({
+void i18next.init({
   resources,
   lng: Languages.ar,
   fallbackLng: Languages.ar,
@@ -56,6 +55,17 @@ export function tr(key: TextKey, params?: TextParams): string {
   return text.replace(/@(\w+)/g, (token, name: string) =>
     Object.hasOwn(params, name) ? String(params[name]) : token,
   );
+}
+
+/** Calls `onChange` after every switch of the UI language; returns the unsubscription. */
+export function followUiLanguage(onChange: () => void): () => void {
+  i18next.on('languageChanged', onChange);
+  return () => i18next.off('languageChanged', onChange);
+}
+
+/** The UI language's code. */
+export function uiLanguage(): string {
+  return i18next.language;
 }
 
 /** Switches the UI language; every `tr` and `useTranslation` reader redraws, and the page direction follows. */

@@ -1,7 +1,6 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { DecodingFailure, ExceptionApi, TransportFailure } from '@varonet/api';
 import { platform } from '../platform/platform';
+import { ionicCore } from './ionicCore';
 import { withLoadingDialog } from './withLoadingDialog';
 
 /** Fixed English texts, shown in either UI language. */
@@ -50,13 +49,15 @@ export class HelperFunctions {
     return {
       ...snackBar,
       show: () => {
-        defineToast();
-        void toastController
-          .create({
-            message: snackBar.message,
-            duration: snackBar.duration,
-            position: 'bottom',
-            cssClass: ['snack-bar', `snack-bar-${snackBar.snackBarBehavior}`],
+        void Promise.all([ionicCore(), import('@ionic/core/components/ion-toast.js')])
+          .then(([{ toastController }, toast]) => {
+            toast.defineCustomElement();
+            return toastController.create({
+              message: snackBar.message,
+              duration: snackBar.duration,
+              position: 'bottom',
+              cssClass: ['snack-bar', `snack-bar-${snackBar.snackBarBehavior}`],
+            });
           })
           .then((toast) => toast.present())
           .catch((error: unknown) => console.error('The message could not be shown', error));

@@ -28,6 +28,21 @@ describe('controller lifetimes with the page stack', () => {
     nav.configure({ bindings: (route) => (route === '/innerScreen' ? [PageController] : []) });
   });
 
+  it('a page opened before its bindings were known looks them up late, and only while on top', () => {
+    nav.configure({ bindings: () => [] });
+    nav.offAllNamed('/home');
+    void nav.toNamed('/innerScreen', { skuId: 1 });
+    const under = nav.current!;
+    void nav.toNamed('/innerScreen', { skuId: 2 });
+    const top = nav.current!;
+    const opened = vi.fn();
+    nav.configure({ bindings: () => [{ controller: PageController, opened }] });
+    nav.bindLate(under);
+    expect(registry.peek(PageController, top)).toBeUndefined();
+    nav.bindLate(top);
+    expect(opened).toHaveBeenCalledExactlyOnceWith(registry.peek(PageController, top));
+  });
+
   it('builds a fresh controller after its page is removed and reopened', () => {
     nav.offAllNamed('/home');
     void nav.toNamed('/innerScreen', { skuId: 1 });

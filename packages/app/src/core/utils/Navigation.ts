@@ -166,10 +166,22 @@ export class Navigation {
     return { key: `page-${nextKey++}`, route, args };
   }
 
+  /**
+   * Looks up the controllers of the page on top once more: for a page that opened before its
+   * route's bindings were known (they come with the code of the pages after the first).
+   */
+  bindLate(page: PageEntry): void {
+    if (this.current === page) this.lookUpBindings(page);
+  }
+
   private bind(page: PageEntry): void {
     if (this.current !== page) return;
     const flow = this.flows(page.route);
     if (flow) this.controllers.beginFlow(flow);
+    this.lookUpBindings(page);
+  }
+
+  private lookUpBindings(page: PageEntry): void {
     for (const binding of this.bindings(page.route)) {
       const opening = 'opened' in binding ? binding : undefined;
       const type = opening ? opening.controller : (binding as ControllerType<Controller>);

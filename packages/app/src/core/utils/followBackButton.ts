@@ -1,5 +1,5 @@
-import { menuController } from '@ionic/core/components';
 import type { BackButton } from '../platform/backButton/BackButton';
+import { ionicCore } from './ionicCore';
 import type { Navigation } from './Navigation';
 
 // Ionic's presented overlays; toasts are left out, as a message does not hold the page.
@@ -24,7 +24,9 @@ async function closeTopLayer(): Promise<boolean> {
     if (overlay.localName !== 'ion-loading') await overlay.dismiss(undefined, 'backdrop');
     return true;
   }
-  if (await menuController.isOpen()) {
+  // No drawer can be open before the toolkit that draws it has loaded.
+  const menuController = document.querySelector('ion-menu') && (await ionicCore()).menuController;
+  if (menuController && (await menuController.isOpen())) {
     await menuController.close();
     return true;
   }

@@ -129,6 +129,24 @@ describe('picking the blocks', () => {
     if (firstId === undefined) expect(home.bestSellerBlock).toEqual(DataItem.create());
   });
 
+  it.each([
+    [
+      'its thumbnail',
+      { thumbImageURL: 'https://x/thumb.png', imageURL: 'https://x/full.png' },
+      'https://x/thumb.png',
+    ],
+    ['its picture without a thumbnail', { imageURL: 'https://x/full.png' }, 'https://x/full.png'],
+    ['nothing without a picture', {}, undefined],
+  ])("starts fetching the first banner's %s as the blocks arrive", async (_, banner, fetched) => {
+    const second = { thumbImageURL: 'https://x/second.png' };
+    const topBanner = DataItem.create({ name: 'Top Banner', items: [banner, second] as never });
+    pageBlock.getNewPageBlock.mockResolvedValue(reply(topBanner));
+    const image = vi.spyOn(window, 'Image');
+    await newHome().getPageBlock();
+    const sources = image.mock.results.map((result) => (result.value as HTMLImageElement).src);
+    expect(sources).toEqual(fetched ? [fetched] : []);
+  });
+
   it('a reply without a block list leaves every block empty', async () => {
     pageBlock.getNewPageBlock.mockResolvedValue(NewPageBlockModel.create());
     const home = newHome();

@@ -4,6 +4,7 @@ import {
   FilterModel,
   NewPageBlockModel,
   VaronetApi,
+  type ItemItem,
   type SettingModel,
   type Version,
 } from '@varonet/api';
@@ -19,6 +20,7 @@ import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { preloadPicture } from '../../../core/utils/preloadPicture';
 import { CarouselController } from './CarouselController';
 
 /** The API version of the home blocks. */
@@ -37,6 +39,11 @@ export const blockNames = {
 } as const;
 
 export type BlockField = keyof typeof blockNames;
+
+/** The picture a banner shows: its thumbnail, else its full picture. */
+export function bannerPictureUrl(item: ItemItem): string {
+  return item.thumbImageURL ?? item.imageURL ?? '';
+}
 
 /** The listing types of the two strips' see-all links. */
 export const seeAllListTypes = { newArrival: 4, bestSeller: 5 } as const;
@@ -292,6 +299,9 @@ export class HomeController extends Controller {
   private applyBlocks(reply: NewPageBlockModel): void {
     this.pageBlockModel = reply;
     this._getPageBlockItems();
+    // The first banner is the page's main picture: its fetch starts while the blocks are drawn.
+    const [firstBanner] = this.topBannerBlock.items ?? [];
+    if (firstBanner) preloadPicture(bannerPictureUrl(firstBanner));
     this.pageState = PageStates.success(undefined);
   }
 

@@ -4,7 +4,7 @@ import type { ItemItem } from '@varonet/api';
 import { KitCard } from '../../../core/components/KitCard';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
-import { HomeController } from '../controllers/HomeController';
+import { HomeController, bannerPictureUrl } from '../controllers/HomeController';
 import { HomePicture, type PictureState } from './HomePicture';
 
 /** The carousel's width by height. */
@@ -29,7 +29,7 @@ function BannerSlide({
   const tr = useTr();
   const home = useController(HomeController);
   const [state, setState] = useState<PictureState>('loading');
-  const url = item.thumbImageURL ?? item.imageURL ?? '';
+  const url = bannerPictureUrl(item);
   return (
     <button
       type="button"
@@ -51,14 +51,27 @@ function BannerSlide({
 }
 
 /** The banner carousel of the "Top Banner" block; no room at all without banners. */
-export const HomeAd = observer(function HomeAd({ items }: { items: readonly ItemItem[] }) {
+export const HomeAd = observer(function HomeAd({
+  items,
+  onFirstSettled,
+}: {
+  items: readonly ItemItem[];
+  /** Once the first banner is shown, or has failed. */
+  onFirstSettled?: () => void;
+}) {
   const home = useController(HomeController);
   const [firstSettled, setFirstSettled] = useState(false);
   const [first] = items;
   if (!first) return null;
   const firstAlone = (
     <div className="home-ad-first" style={{ aspectRatio }}>
-      <BannerSlide item={first} onSettled={() => setFirstSettled(true)} />
+      <BannerSlide
+        item={first}
+        onSettled={() => {
+          setFirstSettled(true);
+          onFirstSettled?.();
+        }}
+      />
     </div>
   );
   return (

@@ -1,20 +1,22 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Images } from '../../../assets/Images';
-import { CustomButton } from '../../../core/components/CustomButton';
+import { KitButton } from '../../../core/components/KitButton';
 import { tr } from '../../../core/localization/Translate';
 import { useController } from '../../../core/utils/useController';
 import { SplashController } from '../controllers/SplashController';
 import { SplashWidget } from '../widgets/SplashWidget';
 import './SplashScreen.css';
 
-/** The first page: the logo while the backend client gets ready, an error picture with retry when it cannot. */
+/**
+ * The first page: the logo while the backend client gets ready, an error picture with retry when it
+ * cannot. Plain markup throughout: it is drawn before the UI toolkit has loaded.
+ */
 const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashController);
   const failed = controller.pageState.status === 'error';
   return (
-    <IonPage>
-      <IonContent scrollY={false}>
+    <div className="ion-page">
+      <div className="splash-content">
         <div className="splash-page" data-state={controller.pageState.status}>
           {failed ? (
             <>
@@ -24,18 +26,20 @@ const SplashScreen = observer(function SplashScreen() {
                 alt={tr('errorOccurred')}
               />
               <div className="splash-retry">
-                <CustomButton
-                  label={tr('retry')}
-                  onPressed={() => void controller.retryGetToken()}
-                />
+                <KitButton
+                  className="light-button-raised splash-retry-button"
+                  onClick={() => void controller.retryGetToken()}
+                >
+                  <span className="kit-button-label">{tr('retry').toUpperCase()}</span>
+                </KitButton>
               </div>
             </>
           ) : (
             <SplashWidget />
           )}
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </div>
   );
 });
 
