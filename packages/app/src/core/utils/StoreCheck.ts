@@ -3,7 +3,8 @@ import { tr } from '../localization/Translate';
 import { HelperFunctions } from './HelperFunctions';
 
 /** The basket check's verdict: go on, or stay with the text that says why. */
-export type StoreCheckOutcome = { readonly passed: true } | { readonly passed: false; readonly message: string };
+export type StoreCheckOutcome =
+  { readonly passed: true } | { readonly passed: false; readonly message: string };
 
 /**
  * The stores' complaints about the basket, one after another. A line names its title and message,

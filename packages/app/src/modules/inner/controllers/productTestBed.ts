@@ -72,13 +72,13 @@ export function useProductTestBed(): ProductTestBed {
     bed.store = shared.store;
     bed.basket = shared.basket();
     bed.wishlist = shared.wishlist();
-    vi.spyOn(Nav, 'toNamed').mockImplementation(((route: RouteName) => {
+    vi.spyOn(Nav, 'toNamed').mockImplementation((route: RouteName) => {
       seen.push(`push ${route}`);
       return Promise.resolve(undefined);
-    }));
-    vi.spyOn(Nav, 'offAllNamed').mockImplementation(((route: RouteName) => {
+    });
+    vi.spyOn(Nav, 'offAllNamed').mockImplementation((route: RouteName) => {
       seen.push(`root ${route}`);
-    }));
+    });
     for (const [name, service] of Object.entries(services)) {
       for (const call of Object.values(service) as Mock[]) call.mockReset();
       shared.api(name as keyof typeof services, service);
