@@ -153,10 +153,11 @@ function ionicSetupFirst(setup: string): Plugin {
 }
 
 /**
- * The launch chunk is small, so that the token request goes out early (see src/main.tsx). The page
- * fetches the code the launch goes on to (the start modules and the first page, with every chunk
- * they import, and their styles) from the start, beside the launch chunk, instead of once that
- * chunk has run.
+ * The start code comes in two chunks that the page fetches from the beginning, with their styles.
+ * The launch chunk (what src/main.tsx imports) is small, so that the token request goes out early;
+ * the start chunk holds the modules that only the code the launch goes on to needs (the start
+ * modules and the first page), rather than one small chunk per shared piece fetched once the
+ * one before has run. `early` names modules the launch itself loads at once; they come first.
  */
 function startCode(launch: string, start: readonly string[], early: readonly string[]): Plugin {
   const chunkName = 'start';
@@ -217,11 +218,12 @@ function startCode(launch: string, start: readonly string[], early: readonly str
             (output) => output?.type === 'chunk' && output.dynamicImports.includes(file),
           );
         if (!startChunks.some((output) => goesOn(output.fileName))) return;
-        // The device store's part first: the token request waits for it.
-        for (const output of startChunks.sort(
-          (a, b) => Number(b.name !== chunkName) - Number(a.name !== chunkName),
-        ))
-          visit(output.fileName);
+        // The launch's own first: the token request waits for them.
+        const byUse = [
+          ...startChunks.filter((output) => output.name !== chunkName),
+          ...startChunks.filter((output) => output.name === chunkName),
+        ];
+        for (const output of byUse) visit(output.fileName);
         const link = (rel: string, file: string): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel, crossorigin: true, href: `/${file}` },
