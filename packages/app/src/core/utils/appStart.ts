@@ -26,6 +26,15 @@ export class AppStart {
     }
     return this.rest;
   }
+
+  /** As `loadRest`, once the frame being drawn is on screen: running that code does not hold it back. */
+  loadRestAfterPaint(): void {
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.loadRest().catch((error: unknown) => console.error('The rest did not load', error));
+      }, 0),
+    );
+  }
 }
 
 export const appStart = new AppStart();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, lazy, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useId, useRef } from 'react';
 import { CurevedContainer } from '../../../core/components/CurevedContainer';
 import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
 import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
@@ -16,6 +16,7 @@ import { HomeAdsWidget } from '../widgets/HomeAdsWidget';
 import { HomeCategoriesWidget } from '../widgets/HomeCategoriesWidget';
 import { HomeListingWidget } from '../widgets/HomeListingWidget';
 import { HomeSearchWidget } from '../widgets/HomeSearchWidget';
+import { useLateDrawer } from './useLateDrawer';
 import './HomeScreen.css';
 
 // Few openings show it, so its code comes only when a prompt is due.
@@ -23,23 +24,15 @@ const UpdateDialog = lazy(() =>
   import('../widgets/UpdateDialog').then((module) => ({ default: module.UpdateDialog })),
 );
 
-function loadRest(): void {
-  void appStart.loadRest().catch((error: unknown) => console.error(error));
-}
-
-/**
- * The rest of the app, the drawer's code among it, loads once home has drawn its first banner: in
- * the task after that frame, so that running that code does not hold the frame back.
- */
-function loadRestAfterPaint(): void {
-  requestAnimationFrame(() => setTimeout(loadRest, 0));
-}
-
 const HomeBlocks = observer(function HomeBlocks({ home }: { home: HomeController }) {
   const tr = useTr();
   return (
     <div className="home-blocks">
-      <HomeAd items={home.topBannerBlock.items ?? []} onFirstSettled={loadRestAfterPaint} />
+      <HomeAd
+        items={home.topBannerBlock.items ?? []}
+        // The rest of the app, the drawer's among it, comes once the first banner is drawn.
+        onFirstSettled={() => appStart.loadRestAfterPaint()}
+      />
       <HomeCategoriesWidget />
       <HomeListingWidget
         items={home.newArrivalBlock.items ?? []}
@@ -72,56 +65,26 @@ const HomeBlocks = observer(function HomeBlocks({ home }: { home: HomeController
  */
 const HomeScreen = observer(function HomeScreen() {
   const home = useController(HomeController);
-  // Each opening of the page has its own drawer, opened through this key.
-  const scaffoldKey = useRef<HTMLIonMenuElement | null>(null);
-  const openWhenDrawn = useRef(false);
+  const drawer = useLateDrawer();
   const contentId = useId();
-  const [restLoaded, setRestLoaded] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    appStart.rest.then(
-      () => mounted && setRestLoaded(true),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
   const { status } = home.pageState;
   const noBanner = status === 'success' && (home.topBannerBlock.items ?? []).length === 0;
   useEffect(() => {
-    if (status === 'error' || noBanner) loadRestAfterPaint();
+    // With no banner to wait for, the rest comes once the page has drawn what it has.
+    if (status === 'error' || noBanner) appStart.loadRestAfterPaint();
   }, [status, noBanner]);
-  // A tap on the menu button before the drawer has come opens it once the toolkit has set it up.
-  const drawerRef = useCallback((menu: HTMLIonMenuElement | null) => {
-    scaffoldKey.current = menu;
-    if (!menu || !openWhenDrawn.current) return;
-    openWhenDrawn.current = false;
-    const openWhenReady = () => {
-      if (!menu.isConnected) return;
-      if (menu.classList.contains('hydrated')) void menu.open();
-      else requestAnimationFrame(openWhenReady);
-    };
-    openWhenReady();
-  }, []);
-  const openMenu = () => {
-    if (scaffoldKey.current) {
-      void scaffoldKey.current.open();
-      return;
-    }
-    openWhenDrawn.current = true;
-    loadRest();
-  };
   // Once shown, the prompt stays mounted, so that it closes with its animation.
   const promptShown = useRef(false);
   if (home.updatePrompt) promptShown.current = true;
   return (
     <div className="ion-page">
-      {restLoaded && <SideMenu selectedIndex={0} contentId={contentId} drawerRef={drawerRef} />}
+      {drawer.drawn && (
+        <SideMenu selectedIndex={0} contentId={contentId} drawerRef={drawer.drawerRef} />
+      )}
       <div className="ion-page home-screen" id={contentId}>
         <HomeAppBar />
         {/* The header stays when the offline view replaces the page's content. */}
-        <HomeSearchWidget currentLanguage={home.currentLanguage} onMenu={openMenu} />
+        <HomeSearchWidget currentLanguage={home.currentLanguage} onMenu={drawer.openMenu} />
         <CustomConnectivityAlertWidget>
           <main className="home-content">
             <PageStateView
