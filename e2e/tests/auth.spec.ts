@@ -53,7 +53,7 @@ test('a guest signs in and finds the guest basket in the server basket, with the
     .getByRole('textbox', { name: 'Email Address' })
     .fill(` ${seededCustomer.email} `);
   await passwordField(signIn(page)).fill(seededCustomer.password);
-  await signIn(page).getByRole('button', { name: 'Sign In' }).click();
+  await signIn(page).getByRole('button', { name: 'SIGN IN', exact: true }).click();
 
   await expect(home(page)).toBeVisible();
   await expect(signIn(page)).toHaveCount(0);
@@ -77,7 +77,7 @@ test('a refused sign-in keeps the form and says why', async ({ page }) => {
   await openSignInFromMenu(page);
   await signIn(page).getByRole('textbox', { name: 'Email Address' }).fill(seededCustomer.email);
   await passwordField(signIn(page)).fill('not the password');
-  await signIn(page).getByRole('button', { name: 'Sign In' }).click();
+  await signIn(page).getByRole('button', { name: 'SIGN IN', exact: true }).click();
   await expect(page.locator('ion-toast.snack-bar')).toBeVisible();
   await expect(signIn(page)).toBeVisible();
   await expect(signIn(page).getByRole('textbox', { name: 'Email Address' })).toHaveValue(
@@ -136,7 +136,7 @@ test('an account not yet activated is sent a new code at sign-in and activated',
     .getByRole('textbox', { name: 'Email Address' })
     .fill(seededInactiveCustomer.email);
   await passwordField(signIn(page)).fill(seededInactiveCustomer.password);
-  await signIn(page).getByRole('button', { name: 'Sign In' }).click();
+  await signIn(page).getByRole('button', { name: 'SIGN IN', exact: true }).click();
 
   await expect(activation(page)).toBeVisible();
   const code = await activationCode(page, seededInactiveCustomer.email);
