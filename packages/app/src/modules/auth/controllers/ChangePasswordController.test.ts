@@ -38,7 +38,8 @@ describe('changing the password', () => {
     expect(bed.account.changePassword).not.toHaveBeenCalled();
   });
 
-  it.each(yesNoReplies)('%s', async (_outcome, reply, failureMessage) => {
+  it.each(yesNoReplies)('%s', async (_outcome, reply, shownFailure) => {
+    const failureMessage = shownFailure();
     bed.account.changePassword.mockImplementation(reply);
     const { controller } = typed(' old ', ' new one ');
 

@@ -37,7 +37,8 @@ describe('asking for a recovery code', () => {
     expect(bed.account.forgetPassword).not.toHaveBeenCalled();
   });
 
-  it.each(yesNoReplies)('%s', async (_outcome, reply, failureMessage) => {
+  it.each(yesNoReplies)('%s', async (_outcome, reply, shownFailure) => {
+    const failureMessage = shownFailure();
     bed.account.forgetPassword.mockImplementation(reply);
     const { controller } = typed(' ٠٥٠١٢٣٤٥٦٧ ');
 

@@ -35,7 +35,8 @@ describe('setting the new password', () => {
     expect(bed.account.resetPassword).not.toHaveBeenCalled();
   });
 
-  it.each(yesNoReplies)('%s', async (_outcome, reply, failureMessage) => {
+  it.each(yesNoReplies)('%s', async (_outcome, reply, shownFailure) => {
+    const failureMessage = shownFailure();
     bed.account.resetPassword.mockImplementation(reply);
     const { controller } = typed(' N3wPass! ', ' N3wPass! ');
 

@@ -4,12 +4,7 @@ import { tr } from '../../../core/localization/Translate';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { FailureTexts } from '../../../core/utils/HelperFunctions';
 import { ProfileController } from './ProfileController';
-import { events, SARA, useSettingsTestbed } from './settingsTestbed';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
+import { SARA, useSettingsTestbed } from './settingsTestbed';
 
 const bed = useSettingsTestbed('/profile');
 const riyadh = CityModel.create({ id: 11, name: ' Riyadh ' });
@@ -33,7 +28,7 @@ beforeEach(() => {
 async function loaded(): Promise<ProfileController> {
   const controller = registry.find(ProfileController);
   await vi.waitFor(() => expect(controller.pageState.status).not.toBe('loading'));
-  events.length = 0;
+  bed.seen.length = 0;
   return controller;
 }
 
@@ -139,7 +134,7 @@ describe('saving the profile', () => {
       zoneID: null,
       gender: 1,
     });
-    expect(events).toEqual(['dialog open', 'dialog closed', `message "${tr('successed')}"`]);
+    expect(bed.seen).toEqual(['dialog open', 'dialog closed', `message ${tr('successed')}`]);
     expect(bed.store.getUserFirstName()).toBe('Sarah');
   });
 
@@ -180,7 +175,7 @@ describe('saving the profile', () => {
 
     await controller.onTapSave();
 
-    expect(events).toEqual(['dialog open', 'dialog closed', `message "${message}"`]);
+    expect(bed.seen).toEqual(['dialog open', 'dialog closed', `message ${message}`]);
     expect(bed.store.getUserFirstName()).toBe(SARA.firstName);
   });
 });

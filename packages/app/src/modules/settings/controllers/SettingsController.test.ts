@@ -4,12 +4,7 @@ import { buildSettings } from '../../../core/utils/buildSettings';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { yesNoReplies } from '../../../core/utils/yesNoReplies';
 import { accountClosings, SettingsController, type AccountClosing } from './SettingsController';
-import { events, SARA, useSettingsTestbed } from './settingsTestbed';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
+import { SARA, useSettingsTestbed } from './settingsTestbed';
 
 const bed = useSettingsTestbed('/settings');
 const topic = buildSettings.pushTopic;
@@ -47,7 +42,7 @@ describe('the notifications switch', () => {
     await Promise.resolve();
     expect(settings().notificationSubscribeValue).toBe(false);
     expect(bed.store.getNotificationsSubscription()).toBe(false);
-    expect(events).toEqual([]);
+    expect(bed.seen).toEqual([]);
   });
 });
 
@@ -86,7 +81,8 @@ describe.each<AccountClosing>(['delete', 'deactivate'])('the account %s', (closi
     expect(request()).not.toHaveBeenCalled();
   });
 
-  it.each(yesNoReplies)('%s', async (_outcome, reply, failureMessage) => {
+  it.each(yesNoReplies)('%s', async (_outcome, reply, shownFailure) => {
+    const failureMessage = shownFailure();
     request().mockImplementation(reply);
     const controller = settings();
     ask(controller);
@@ -95,10 +91,10 @@ describe.each<AccountClosing>(['delete', 'deactivate'])('the account %s', (closi
 
     expect(request()).toHaveBeenCalledWith(SARA.id);
     if (failureMessage === undefined) {
-      expect(events).toEqual([
+      expect(bed.seen).toEqual([
         'dialog open',
         'dialog closed',
-        `message "${tr(accountClosings[closing].done)}"`,
+        `message ${tr(accountClosings[closing].done)}`,
         'guest basket cleared',
         'signed out',
         'pages /home',
@@ -107,7 +103,7 @@ describe.each<AccountClosing>(['delete', 'deactivate'])('the account %s', (closi
       expect(bed.store.getUserEmail()).toBe('');
       expect(controller.pendingClosing).toBeUndefined();
     } else {
-      expect(events).toEqual(['dialog open', 'dialog closed', `message "${failureMessage}"`]);
+      expect(bed.seen).toEqual(['dialog open', 'dialog closed', `message ${failureMessage}`]);
       expect(bed.store.getUserId()).toBe(SARA.id);
       expect(controller.pendingClosing).toBe(closing);
       expect(bed.routes()).toEqual(['/home', '/settings']);

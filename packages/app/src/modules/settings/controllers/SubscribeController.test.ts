@@ -1,22 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { CustomValidator } from '../../../core/utils/validators';
 import { yesNoReplies } from '../../../core/utils/yesNoReplies';
-import { events, useSettingsTestbed } from './settingsTestbed';
+import { useSettingsTestbed } from './settingsTestbed';
 import { SubscribeController } from './SubscribeController';
-
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
 
 const bed = useSettingsTestbed('/subscribeScreen');
 
 beforeEach(() => {
   registry.lazyPut(SubscribeController, () => new SubscribeController());
   bed.store.clearCacheUserData();
-  events.length = 0;
+  bed.seen.length = 0;
 });
 
 function typed(email: string) {
@@ -34,27 +29,28 @@ function typed(email: string) {
 
 describe('the newsletter', () => {
   it.each([
-    ['', tr('required')],
-    ['   ', tr('invalidEmail')],
-    [' guest@example.com', tr('invalidEmail')],
-  ])('sends nothing for "%s"', async (email, shown) => {
+    ['', 'required'],
+    ['   ', 'invalidEmail'],
+    [' guest@example.com', 'invalidEmail'],
+  ] as const)('sends nothing for "%s"', async (email, shown) => {
     const { controller, message } = typed(email);
     await controller.onTapSubscribe();
-    expect(message()).toBe(shown);
+    expect(message()).toBe(tr(shown));
     expect(bed.account.subscribe).not.toHaveBeenCalled();
   });
 
-  it.each(yesNoReplies)('%s, for a guest too', async (_outcome, reply, failureMessage) => {
+  it.each(yesNoReplies)('%s, for a guest too', async (_outcome, reply, shownFailure) => {
+    const failureMessage = shownFailure();
     bed.account.subscribe.mockImplementation(reply);
     const { controller } = typed('guest@example.com');
 
     await controller.onTapSubscribe();
 
     expect(bed.account.subscribe).toHaveBeenCalledWith('guest@example.com');
-    expect(events).toEqual([
+    expect(bed.seen).toEqual([
       'dialog open',
       'dialog closed',
-      `message "${failureMessage ?? tr('successed')}"`,
+      `message ${failureMessage ?? tr('successed')}`,
     ]);
     expect(controller.emailController.text).toBe('guest@example.com');
   });

@@ -1,18 +1,10 @@
-import { VaronetApi } from '@varonet/api';
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, vi, type Mock } from 'vitest';
-import { seen as events } from '../../../core/components/loadingDialogDouble';
 import { appEvents } from '../../../core/events/appEvents';
-import {
-  installPlatformDoubles,
-  type PlatformDoubles,
-} from '../../../core/platform/platformDoubles';
-import { BasketPort } from '../../../core/ports/BasketPort';
-import { BasketDouble } from '../../../core/testing/portDoubles';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
+import type { PlatformDoubles } from '../../../core/platform/platformDoubles';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
+import type { BasketDouble } from '../../../core/testing/portDoubles';
+import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { navigation } from '../../../core/utils/Navigation';
 import type { RouteName } from '../../../core/utils/routeNames';
 
@@ -25,16 +17,10 @@ export const SARA = {
   mobile: '0501234567',
 } as const;
 
-class FakeBasket extends BasketDouble {
-  override readonly clearGuestCart = vi.fn(() => {
-    events.push('guest basket cleared');
-  });
-}
-
 export interface SettingsTestbed {
   readonly platform: PlatformDoubles;
   readonly store: UserSharedPrefrenceController;
-  readonly basket: FakeBasket;
+  readonly basket: BasketDouble;
   readonly account: Record<
     | 'deactivate'
     | 'delete'
@@ -45,67 +31,52 @@ export interface SettingsTestbed {
     Mock
   >;
   readonly lookup: { getCities: Mock };
+  /**
+   * What the customer saw, in order: the loading dialog, messages ("message <text>"), the guest
+   * basket cleared, the sign-out and every change of the page stack.
+   */
+  readonly seen: string[];
   /** The routes on the page stack, bottom first. */
   routes(): RouteName[];
 }
 
-export { events };
-
-/**
- * Sara signed in on a fresh device, home then the given page open, stubbed backend services, and
- * every dialog, message, page change and sign-out recorded in `events`.
- */
+/** The shared controller test bed with Sara signed in, home and then the given page open. */
 export function useSettingsTestbed(page: RouteName): SettingsTestbed {
-  const bed = {} as { -readonly [K in keyof SettingsTestbed]: SettingsTestbed[K] };
-  const stops: Array<() => void> = [];
+  const shared = useControllerTestBed();
+  const bed = { seen: shared.seen } as {
+    -readonly [K in keyof SettingsTestbed]: SettingsTestbed[K];
+  };
+  let stopRecordingPages = () => {};
 
-  beforeEach(async () => {
-    events.length = 0;
-    bed.platform = installPlatformDoubles();
-    await _CustomSharedPrefrenece.open(bed.platform.keyValueStore);
-    registry.clear();
-    bed.store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
+  beforeEach(() => {
+    bed.platform = shared.platform;
+    bed.store = shared.store;
     bed.store.cacheUserData(SARA.email, SARA.firstName, SARA.id, SARA.lastName, SARA.mobile, {
       isActive: true,
     });
-    bed.basket = new FakeBasket();
-    registry.put(BasketPort, bed.basket);
-    bed.account = {
+    bed.basket = shared.basket();
+    bed.basket.clearGuestCart.mockImplementation(() => {
+      shared.seen.push('guest basket cleared');
+    });
+    bed.account = shared.api('account', {
       deactivate: vi.fn(() => Promise.resolve(true)),
       delete: vi.fn(() => Promise.resolve(true)),
       subscribe: vi.fn(() => Promise.resolve(true)),
       getProfileDetails: vi.fn(),
       customerSummary: vi.fn(() => Promise.resolve({})),
       updateProfile: vi.fn(),
-    };
-    bed.lookup = { getCities: vi.fn(() => Promise.resolve([])) };
-    vi.spyOn(VaronetApi.instance, 'account', 'get').mockReturnValue(
-      bed.account as unknown as VaronetApi['account'],
-    );
-    vi.spyOn(VaronetApi.instance, 'lookUp', 'get').mockReturnValue(
-      bed.lookup as unknown as VaronetApi['lookUp'],
-    );
-    vi.spyOn(HelperFunctions, 'showSnackBar').mockImplementation((message) => {
-      events.push(`message "${message ?? ''}"`);
     });
-    stops.push(appEvents.on('signedOut', () => events.push('signed out')));
-
-    navigation.offAllNamed('/home');
+    bed.lookup = shared.api('lookUp', { getCities: vi.fn(() => Promise.resolve([])) });
+    appEvents.on('signedOut', () => shared.seen.push('signed out'));
     void navigation.toNamed(page);
     bed.routes = () => navigation.stack.map((entry) => entry.route);
-    stops.push(
-      reaction(
-        () => bed.routes().join(' > '),
-        (pages) => events.push(`pages ${pages}`),
-      ),
+    stopRecordingPages = reaction(
+      () => bed.routes().join(' > '),
+      (pages) => shared.seen.push(`pages ${pages}`),
     );
   });
 
-  afterEach(() => {
-    for (const stop of stops.splice(0)) stop();
-    registry.clear();
-    vi.restoreAllMocks();
-  });
+  afterEach(() => stopRecordingPages());
 
   return bed;
 }
