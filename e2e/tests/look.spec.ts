@@ -70,7 +70,8 @@ for (const [language, texts] of [
       await page.goto('/');
       const prompt = page.getByRole('dialog', { name: texts.update, exact: false });
       await expect(prompt).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      // Asked again while the dialog still fades in: its colours are final only then.
+      await expect.poll(() => seriousViolations(page), { timeout: 5_000 }).toEqual([]);
       await page
         .locator('ion-modal.update-dialog')
         .getByRole('button', { name: texts.cancelbtn.toUpperCase() })
