@@ -4,6 +4,7 @@ import { changeUiLanguage, tr } from '../localization/Translate';
 import type { FakeNetworkStatus } from '../platform/network/FakeNetworkStatus';
 import { installPlatformDoubles } from '../platform/platformDoubles';
 import { PageStates, type PageState } from '../utils/PageState';
+import { CurvedPageStateView } from './CurvedPageStateView';
 import { CustomButton } from './CustomButton';
 import { CustomConnectivityAlertWidget } from './CustomConnectivityAlertWidget';
 import { CustomEmptyWidget } from './CustomEmptyWidget';
@@ -161,5 +162,46 @@ describe('PageStateView', () => {
       />,
     );
     expect(screen.getByText('An Error Has Occurred')).toBeTruthy();
+  });
+});
+
+describe('CurvedPageStateView', () => {
+  let network: FakeNetworkStatus;
+
+  beforeEach(() => {
+    network = installPlatformDoubles().network;
+  });
+
+  it('draws the shop loading animation and error picture unless given others', () => {
+    render(<CurvedPageStateView state={PageStates.loading} success={() => null} />);
+    expect(screen.getByRole('status', { name: tr('loading') })).toBeTruthy();
+    cleanup();
+    render(<CurvedPageStateView state={PageStates.error('x')} success={() => null} />);
+    expect(screen.getByText('An Error Has Occurred')).toBeTruthy();
+    cleanup();
+    render(
+      <CurvedPageStateView
+        state={PageStates.error('x')}
+        success={() => null}
+        error={(message) => <p>{`Own ${message ?? ''}`}</p>}
+      />,
+    );
+    expect(screen.getByText('Own x')).toBeTruthy();
+  });
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['by default', undefined, true],
+    ['when switched off', false, false],
+  ])('offline, shows the offline view %s', (_name, connectivityAlert, offlineShown) => {
+    render(
+      <CurvedPageStateView
+        state={PageStates.success('Loaded')}
+        connectivityAlert={connectivityAlert}
+        success={(data) => <h2>{data}</h2>}
+      />,
+    );
+    act(() => network.set({ connected: false, connectionType: 'none' }));
+    expect(screen.queryByText('No internet connection') !== null).toBe(offlineShown);
+    expect(screen.queryByRole('heading', { name: 'Loaded' }) !== null).toBe(!offlineShown);
   });
 });

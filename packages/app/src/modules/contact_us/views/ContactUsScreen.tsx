@@ -9,11 +9,8 @@ import {
   mail,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { CurevedContainer } from '../../../core/components/CurevedContainer';
-import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
-import { PageStateView } from '../../../core/components/PageStateView';
-import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useTr } from '../../../core/components/useTr';
 import type { TextKey } from '../../../core/localization/Translate';
 import { useController } from '../../../core/utils/useController';
@@ -89,14 +86,11 @@ const ContactUsScreen = observer(function ContactUsScreen() {
     <IonPage>
       <CustomTitledAppBar title={tr('contactUs')} />
       <IonContent scrollY={false}>
-        <CurevedContainer>
-          <PageStateView
-            state={controller.pageState}
-            loading={<QuellixLoadingWidget />}
-            error={() => <CustomErrorWidget />}
-            success={() => <ContactDetails controller={controller} />}
-          />
-        </CurevedContainer>
+        <CurvedPageStateView
+          state={controller.pageState}
+          connectivityAlert={false}
+          success={() => <ContactDetails controller={controller} />}
+        />
       </IonContent>
     </IonPage>
   );

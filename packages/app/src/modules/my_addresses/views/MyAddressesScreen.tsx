@@ -2,13 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Images } from '../../../assets/Images';
 import { ConfirmDialog } from '../../../core/components/ConfirmDialog';
-import { CurevedContainer } from '../../../core/components/CurevedContainer';
-import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
 import { CustomEmptyWidget } from '../../../core/components/CustomEmptyWidget';
-import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
-import { PageStateView } from '../../../core/components/PageStateView';
-import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
@@ -69,24 +65,18 @@ const MyAddressesScreen = observer(function MyAddressesScreen() {
     <IonPage>
       <CustomTitledAppBar title={tr('myAddresses')} />
       <IonContent className="my-addresses-content" scrollY={false}>
-        <CurevedContainer>
-          <CustomConnectivityAlertWidget>
-            <PageStateView
-              state={controller.pageState}
-              loading={<QuellixLoadingWidget />}
-              error={() => <CustomErrorWidget />}
-              empty={
-                <CustomEmptyWidget
-                  picture={Images.noAddress}
-                  message={tr('emptyAddressses')}
-                  buttonLabel={tr('addNewAddress')}
-                  onButton={() => void controller.addNewAddressAction()}
-                />
-              }
-              success={() => <AddressList controller={controller} />}
+        <CurvedPageStateView
+          state={controller.pageState}
+          empty={
+            <CustomEmptyWidget
+              picture={Images.noAddress}
+              message={tr('emptyAddressses')}
+              buttonLabel={tr('addNewAddress')}
+              onButton={() => void controller.addNewAddressAction()}
             />
-          </CustomConnectivityAlertWidget>
-        </CurevedContainer>
+          }
+          success={() => <AddressList controller={controller} />}
+        />
       </IonContent>
       <DeleteAddressDialog controller={controller} />
     </IonPage>

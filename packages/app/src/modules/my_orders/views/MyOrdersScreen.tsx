@@ -1,13 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Images } from '../../../assets/Images';
-import { CurevedContainer } from '../../../core/components/CurevedContainer';
-import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
 import { CustomEmptyWidget } from '../../../core/components/CustomEmptyWidget';
-import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
-import { PageStateView } from '../../../core/components/PageStateView';
-import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
 import { MyOrdersController } from '../controllers/MyOrdersController';
@@ -22,28 +18,22 @@ const MyOrdersScreen = observer(function MyOrdersScreen() {
     <IonPage>
       <CustomTitledAppBar title={tr('myOrders')} />
       <IonContent className="my-orders-content" scrollY={false}>
-        <CurevedContainer>
-          <CustomConnectivityAlertWidget>
-            <PageStateView
-              state={controller.pageState}
-              loading={<QuellixLoadingWidget />}
-              error={() => <CustomErrorWidget />}
-              empty={<CustomEmptyWidget picture={Images.noOrders} message={tr('noOrdersFound')} />}
-              success={(orders) => (
-                <ul className="my-orders-list">
-                  {orders.map((order, index) => (
-                    <OrderItemWidget
-                      key={`${order.orderNo ?? 'order'}-${index}`}
-                      order={order}
-                      onDetails={(chosen) => controller.orderDetailsAction(chosen)}
-                      onTrack={(chosen) => controller.trackOrderAction(chosen)}
-                    />
-                  ))}
-                </ul>
-              )}
-            />
-          </CustomConnectivityAlertWidget>
-        </CurevedContainer>
+        <CurvedPageStateView
+          state={controller.pageState}
+          empty={<CustomEmptyWidget picture={Images.noOrders} message={tr('noOrdersFound')} />}
+          success={(orders) => (
+            <ul className="my-orders-list">
+              {orders.map((order, index) => (
+                <OrderItemWidget
+                  key={`${order.orderNo ?? 'order'}-${index}`}
+                  order={order}
+                  onDetails={(chosen) => controller.orderDetailsAction(chosen)}
+                  onTrack={(chosen) => controller.trackOrderAction(chosen)}
+                />
+              ))}
+            </ul>
+          )}
+        />
       </IonContent>
     </IonPage>
   );

@@ -1,11 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { OrderDetailsModel } from '@varonet/api';
 import { observer } from 'mobx-react-lite';
-import { CurevedContainer } from '../../../core/components/CurevedContainer';
-import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
-import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
-import { PageStateView } from '../../../core/components/PageStateView';
-import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
+import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { useController } from '../../../core/utils/useController';
 import { OrderDetailsController } from '../controllers/OrderDetailsController';
 import { OrderDetailsAddressWidget } from '../widgets/OrderDetailsAddressWidget';
@@ -43,16 +39,10 @@ const OrderDetailsScreen = observer(function OrderDetailsScreen() {
     <IonPage>
       <OrderDetailsAppBar onHome={() => controller.goToHomeAction()} />
       <IonContent className="order-details-content" scrollY={false}>
-        <CurevedContainer>
-          <CustomConnectivityAlertWidget>
-            <PageStateView
-              state={controller.pageState}
-              loading={<QuellixLoadingWidget />}
-              error={() => <CustomErrorWidget />}
-              success={(order) => <OrderDetailsBody controller={controller} order={order} />}
-            />
-          </CustomConnectivityAlertWidget>
-        </CurevedContainer>
+        <CurvedPageStateView
+          state={controller.pageState}
+          success={(order) => <OrderDetailsBody controller={controller} order={order} />}
+        />
       </IonContent>
     </IonPage>
   );

@@ -2,13 +2,10 @@ import { IonCard, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { Gender, type CityModel } from '@varonet/api';
 import { personCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { CurevedContainer } from '../../../core/components/CurevedContainer';
-import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomForm } from '../../../core/components/CustomForm';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { DropDownWidget } from '../../../core/components/DropDownWidget';
-import { PageStateView } from '../../../core/components/PageStateView';
-import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { TextFormFieldWidget } from '../../../core/components/TextFormFieldWidget';
 import { useTr } from '../../../core/components/useTr';
@@ -118,19 +115,16 @@ const ProfileScreen = observer(function ProfileScreen() {
     <IonPage>
       <CustomTitledAppBar title={tr('profile')} />
       <IonContent scrollY={false}>
-        <CurevedContainer>
-          <PageStateView
-            state={controller.pageState}
-            loading={<QuellixLoadingWidget />}
-            error={() => <CustomErrorWidget />}
-            success={() => (
-              <div className="profile-page">
-                <ProfileHeader controller={controller} />
-                <ProfileForm controller={controller} />
-              </div>
-            )}
-          />
-        </CurevedContainer>
+        <CurvedPageStateView
+          state={controller.pageState}
+          connectivityAlert={false}
+          success={() => (
+            <div className="profile-page">
+              <ProfileHeader controller={controller} />
+              <ProfileForm controller={controller} />
+            </div>
+          )}
+        />
       </IonContent>
     </IonPage>
   );

@@ -1,15 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { CityModel } from '@varonet/api';
 import { observer } from 'mobx-react-lite';
-import { CurevedContainer } from '../../../core/components/CurevedContainer';
 import { CustomButton } from '../../../core/components/CustomButton';
-import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
-import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { DropDownWidget } from '../../../core/components/DropDownWidget';
 import { MapViewWidget } from '../../../core/components/MapViewWidget';
-import { PageStateView } from '../../../core/components/PageStateView';
-import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
 import { StoresController, storesMapCamera } from '../controllers/StoresController';
@@ -68,28 +64,22 @@ const StoresScreen = observer(function StoresScreen() {
     <IonPage>
       <CustomTitledAppBar title={tr('branches')} />
       <IonContent className="stores-content" scrollY={false}>
-        <CurevedContainer>
-          <CustomConnectivityAlertWidget>
-            <PageStateView
-              state={controller.pageState}
-              loading={<QuellixLoadingWidget />}
-              error={() => <CustomErrorWidget />}
-              success={() => (
-                <div className="stores-column">
-                  <StoresSearch controller={controller} />
-                  <section className="stores-card stores-map-card">
-                    <MapViewWidget
-                      camera={storesMapCamera}
-                      label={tr('branchesMap')}
-                      markers={controller.markers}
-                      onCreated={(map) => controller.onMapComplete(map)}
-                    />
-                  </section>
-                </div>
-              )}
-            />
-          </CustomConnectivityAlertWidget>
-        </CurevedContainer>
+        <CurvedPageStateView
+          state={controller.pageState}
+          success={() => (
+            <div className="stores-column">
+              <StoresSearch controller={controller} />
+              <section className="stores-card stores-map-card">
+                <MapViewWidget
+                  camera={storesMapCamera}
+                  label={tr('branchesMap')}
+                  markers={controller.markers}
+                  onCreated={(map) => controller.onMapComplete(map)}
+                />
+              </section>
+            </div>
+          )}
+        />
       </IonContent>
     </IonPage>
   );
