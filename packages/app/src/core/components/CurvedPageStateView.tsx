@@ -7,6 +7,8 @@ import { QuellixLoadingWidget } from './QuellixLoadingWidget';
 export interface CurvedPageStateViewProps<T> extends PageStateViewProps<T> {
   /** The offline view stands in for the states while the device has no network, unless false. */
   readonly connectivityAlert?: boolean;
+  /** What the offline view's "Retry" runs. */
+  readonly onRetry?: () => void;
 }
 
 /**
@@ -15,6 +17,7 @@ export interface CurvedPageStateViewProps<T> extends PageStateViewProps<T> {
  */
 export function CurvedPageStateView<T>({
   connectivityAlert = true,
+  onRetry,
   loading,
   error,
   ...rest
@@ -29,7 +32,7 @@ export function CurvedPageStateView<T>({
   return (
     <CurevedContainer>
       {connectivityAlert ? (
-        <CustomConnectivityAlertWidget>{states}</CustomConnectivityAlertWidget>
+        <CustomConnectivityAlertWidget onRetry={onRetry}>{states}</CustomConnectivityAlertWidget>
       ) : (
         states
       )}

@@ -204,4 +204,12 @@ describe('CurvedPageStateView', () => {
     expect(screen.queryByText('No internet connection') !== null).toBe(offlineShown);
     expect(screen.queryByRole('heading', { name: 'Loaded' }) !== null).toBe(!offlineShown);
   });
+
+  it('runs the retry action, when given, from the offline view', () => {
+    const retry = vi.fn();
+    render(<CurvedPageStateView state={PageStates.empty} success={() => null} onRetry={retry} />);
+    act(() => network.set({ connected: false, connectionType: 'none' }));
+    fireEvent.click(screen.getByText('Retry'));
+    expect(retry).toHaveBeenCalledOnce();
+  });
 });

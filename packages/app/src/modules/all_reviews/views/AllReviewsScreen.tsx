@@ -1,10 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { CurevedContainer } from '../../../core/components/CurevedContainer';
-import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
-import { PageStateView } from '../../../core/components/PageStateView';
-import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
 import { AllReviewsController } from '../controllers/AllReviewsController';
@@ -19,20 +16,17 @@ const AllReviewsScreen = observer(function AllReviewsScreen() {
     <IonPage>
       <CustomTitledAppBar title={tr('allReviews')} />
       <IonContent className="all-reviews-content" scrollY={false}>
-        <CurevedContainer>
-          <PageStateView
-            state={controller.pageState}
-            loading={<QuellixLoadingWidget />}
-            error={() => <CustomErrorWidget />}
-            success={(reviews) => (
-              <div className="all-reviews-list">
-                {reviews.map((review, index) => (
-                  <ReviewWidget key={review.id ?? `review-${index}`} review={review} />
-                ))}
-              </div>
-            )}
-          />
-        </CurevedContainer>
+        <CurvedPageStateView
+          state={controller.pageState}
+          connectivityAlert={false}
+          success={(reviews) => (
+            <div className="all-reviews-list">
+              {reviews.map((review, index) => (
+                <ReviewWidget key={review.id ?? `review-${index}`} review={review} />
+              ))}
+            </div>
+          )}
+        />
       </IonContent>
     </IonPage>
   );

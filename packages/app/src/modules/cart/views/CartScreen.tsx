@@ -2,14 +2,10 @@ import { IonCard, IonContent, IonPage, isPlatform } from '@ionic/react';
 import type { CartSummaryModel } from '@varonet/api';
 import { observer } from 'mobx-react-lite';
 import { Images } from '../../../assets/Images';
-import { CurevedContainer } from '../../../core/components/CurevedContainer';
+import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomButton } from '../../../core/components/CustomButton';
-import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
 import { CustomEmptyWidget } from '../../../core/components/CustomEmptyWidget';
-import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
-import { PageStateView } from '../../../core/components/PageStateView';
-import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
 import { CartController } from '../controllers/CartController';
@@ -57,19 +53,11 @@ const CartScreen = observer(function CartScreen() {
     <IonPage>
       <CustomTitledAppBar title={tr('myBasket')} />
       <IonContent className="cart-screen-content" scrollY={false}>
-        <CurevedContainer>
-          <CustomConnectivityAlertWidget>
-            <PageStateView
-              state={controller.pageState}
-              loading={<QuellixLoadingWidget />}
-              empty={
-                <CustomEmptyWidget picture={Images.noCart} message={tr('yourBasketIsEmpty')} />
-              }
-              error={() => <CustomErrorWidget />}
-              success={(basket) => <BasketLines basket={basket} controller={controller} />}
-            />
-          </CustomConnectivityAlertWidget>
-        </CurevedContainer>
+        <CurvedPageStateView
+          state={controller.pageState}
+          empty={<CustomEmptyWidget picture={Images.noCart} message={tr('yourBasketIsEmpty')} />}
+          success={(basket) => <BasketLines basket={basket} controller={controller} />}
+        />
       </IonContent>
     </IonPage>
   );

@@ -1,10 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { CurevedContainer } from '../../../core/components/CurevedContainer';
-import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
-import { PageStateView } from '../../../core/components/PageStateView';
-import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useController } from '../../../core/utils/useController';
 import { ContentController } from '../controllers/ContentController';
 import { HtmlContent } from '../../../core/components/HtmlContent';
@@ -17,18 +14,15 @@ const ContentScreen = observer(function ContentScreen() {
     <IonPage>
       <CustomTitledAppBar title={controller.pageTitle} />
       <IonContent className="content-screen-content" scrollY={false}>
-        <CurevedContainer>
-          <PageStateView
-            state={controller.pageState}
-            loading={<QuellixLoadingWidget />}
-            error={() => <CustomErrorWidget />}
-            success={() => (
-              <div className="content-screen-page">
-                <HtmlContent html={controller.contentPageModel.content ?? ''} />
-              </div>
-            )}
-          />
-        </CurevedContainer>
+        <CurvedPageStateView
+          state={controller.pageState}
+          connectivityAlert={false}
+          success={() => (
+            <div className="content-screen-page">
+              <HtmlContent html={controller.contentPageModel.content ?? ''} />
+            </div>
+          )}
+        />
       </IonContent>
     </IonPage>
   );

@@ -1,11 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { CurevedContainer } from '../../../core/components/CurevedContainer';
-import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
-import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { PageStateView } from '../../../core/components/PageStateView';
-import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useController } from '../../../core/utils/useController';
 import { InnerProductController } from '../controllers/InnerProductController';
 import { BodyWidget } from '../widgets/BodyWidget';
@@ -40,23 +37,18 @@ const InnerProductScreen = observer(function InnerProductScreen() {
         customTitle={<PageTitle controller={controller} />}
       />
       <IonContent className="inner-screen-content" scrollY={false}>
-        <CurevedContainer>
-          <CustomConnectivityAlertWidget onRetry={() => controller.reload()}>
-            <PageStateView
-              state={controller.pageState}
-              loading={<QuellixLoadingWidget />}
-              error={() => <CustomErrorWidget />}
-              success={(entity) => (
-                <div className="inner-screen-success">
-                  <div className="inner-screen-scroll">
-                    <BodyWidget entity={entity} controller={controller} />
-                  </div>
-                  <PanelWidget entity={entity} controller={controller} />
-                </div>
-              )}
-            />
-          </CustomConnectivityAlertWidget>
-        </CurevedContainer>
+        <CurvedPageStateView
+          state={controller.pageState}
+          onRetry={() => controller.reload()}
+          success={(entity) => (
+            <div className="inner-screen-success">
+              <div className="inner-screen-scroll">
+                <BodyWidget entity={entity} controller={controller} />
+              </div>
+              <PanelWidget entity={entity} controller={controller} />
+            </div>
+          )}
+        />
       </IonContent>
     </IonPage>
   );

@@ -1,10 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { CurevedContainer } from '../../../core/components/CurevedContainer';
-import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
+import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
-import { PageStateView } from '../../../core/components/PageStateView';
-import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
 import trackImage from '../assets/track_img.svg';
@@ -20,30 +17,27 @@ const TrackOrderScreen = observer(function TrackOrderScreen() {
     <IonPage>
       <CustomTitledAppBar title={tr('trackYourOrder')} />
       <IonContent className="track-order-content" scrollY={false}>
-        <CurevedContainer>
-          <PageStateView
-            state={controller.pageState}
-            loading={<QuellixLoadingWidget />}
-            error={() => <CustomErrorWidget />}
-            success={(model) => {
-              const steps = model.items ?? [];
-              return (
-                <div className="track-order-body">
-                  <img className="track-order-picture" src={trackImage} alt="" />
-                  <ol className="track-order-steps">
-                    {steps.map((step, index) => (
-                      <TrackOrderItemWidget
-                        key={index}
-                        step={step}
-                        isLast={index === steps.length - 1}
-                      />
-                    ))}
-                  </ol>
-                </div>
-              );
-            }}
-          />
-        </CurevedContainer>
+        <CurvedPageStateView
+          state={controller.pageState}
+          connectivityAlert={false}
+          success={(model) => {
+            const steps = model.items ?? [];
+            return (
+              <div className="track-order-body">
+                <img className="track-order-picture" src={trackImage} alt="" />
+                <ol className="track-order-steps">
+                  {steps.map((step, index) => (
+                    <TrackOrderItemWidget
+                      key={index}
+                      step={step}
+                      isLast={index === steps.length - 1}
+                    />
+                  ))}
+                </ol>
+              </div>
+            );
+          }}
+        />
       </IonContent>
     </IonPage>
   );

@@ -1,13 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Images } from '../../../assets/Images';
-import { CurevedContainer } from '../../../core/components/CurevedContainer';
-import { CustomConnectivityAlertWidget } from '../../../core/components/CustomConnectivityAlertWidget';
+import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomEmptyWidget } from '../../../core/components/CustomEmptyWidget';
-import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
-import { PageStateView } from '../../../core/components/PageStateView';
-import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
 import { WishlistController } from '../controllers/WishlistController';
@@ -65,17 +61,11 @@ const WishlistScreen = observer(function WishlistScreen() {
     <IonPage>
       <CustomTitledAppBar title={tr('wishlist')} />
       <IonContent className="wishlist-screen-content" scrollY={false}>
-        <CurevedContainer>
-          <CustomConnectivityAlertWidget>
-            <PageStateView
-              state={controller.pageState}
-              loading={<QuellixLoadingWidget />}
-              empty={<WishlistEmpty controller={controller} />}
-              error={() => <CustomErrorWidget />}
-              success={() => <WishlistLines controller={controller} />}
-            />
-          </CustomConnectivityAlertWidget>
-        </CurevedContainer>
+        <CurvedPageStateView
+          state={controller.pageState}
+          empty={<WishlistEmpty controller={controller} />}
+          success={() => <WishlistLines controller={controller} />}
+        />
       </IonContent>
       <DeleteWishlistItemDialog controller={controller} />
     </IonPage>
