@@ -24,3 +24,13 @@ export function findChromium(): string {
   }
   throw new Error('No Chromium found: set CHROMIUM_PATH or install Debian\'s "chromium" package');
 }
+
+/** The switches the browser tests start Chromium with: no GPU, no background traffic. */
+export const chromiumTestArgs: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

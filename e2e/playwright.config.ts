@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { findChromium } from './chromium';
+import { chromiumTestArgs, findChromium } from './chromium';
 
 const port = Number(process.env['E2E_PORT'] ?? 8799);
 const appDist =
@@ -26,14 +26,7 @@ export default defineConfig({
     locale: 'ar',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...chromiumTestArgs],
     },
     trace: 'off',
   },

@@ -1,21 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { findChromium } from '../chromium';
+import { chromiumTestArgs, findChromium } from '../chromium';
 import { seedDeviceStore } from '../support/deviceStore';
 
 // The browser's own swipe-to-go-back would answer the edge swipes a phone's web view leaves to the app.
 test.use({
   launchOptions: {
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-features=OverscrollHistoryNavigation',
-    ],
+    args: [...chromiumTestArgs, '--disable-features=OverscrollHistoryNavigation'],
   },
 });
 
