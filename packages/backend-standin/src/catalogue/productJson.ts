@@ -1,5 +1,5 @@
 import { catalogue, type SeedProduct, type SeedSku } from '../seed/catalogue.js';
-import { daysAfter } from '../commerce/pricing.js';
+import { deliveryWindow } from '../commerce/pricing.js';
 import type { ShopView } from './shopView.js';
 
 /** The first SKU is the one a product card shows and passes on. */
@@ -245,6 +245,7 @@ export function productDetailsJson(view: ShopView, product: SeedProduct): Record
   const colors = distinct(product.skus.map((s) => catalogue.colorById(s.colorId)));
   const firstSku = listingSku(product);
   const isSupport = product.categoryId === 704;
+  const delivery = deliveryWindow(product.preOrder);
   return {
     id: product.id,
     code: product.code,
@@ -266,9 +267,9 @@ export function productDetailsJson(view: ShopView, product: SeedProduct): Record
     sizeChartImageURL: isSupport ? view.url('media/poster/704.svg') : null,
     showOneClickOrder: !product.preOrder && !catalogue.isOutOfStock(product),
     isWishList: view.isWished(product),
-    minDeliveryPeriod: product.preOrder ? 7 : 1,
-    maxDeliveryPeriod: product.preOrder ? 14 : 3,
-    periodName: view.text(daysAfter(product.preOrder ? 14 : 3)),
+    minDeliveryPeriod: delivery.min,
+    maxDeliveryPeriod: delivery.max,
+    periodName: view.text(delivery.periodName),
     deliveryNote: view.text({
       en: 'Free delivery on orders over 200 SAR. Medicines are delivered by our pharmacists.',
       ar: 'توصيل مجاني للطلبات فوق 200 ر.س. يتم توصيل الأدوية عن طريق صيادلتنا.',

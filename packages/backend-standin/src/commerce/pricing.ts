@@ -25,6 +25,16 @@ export function daysAfter(count: number): Localized {
   );
 }
 
+/** How many days a delivery takes, and the unit's name that agrees with the longest. */
+export function deliveryWindow(preOrder: boolean): {
+  readonly min: number;
+  readonly max: number;
+  readonly periodName: Localized;
+} {
+  const max = preOrder ? 14 : 3;
+  return { min: preOrder ? 7 : 1, max, periodName: daysAfter(max) };
+}
+
 /** Lines of known SKUs, the same SKU's lines merged. */
 export function knownLines(lines: readonly BasketLine[]): Array<BasketLine & SkuWithProduct> {
   const merged = new Map<number, BasketLine & SkuWithProduct>();
@@ -69,6 +79,7 @@ export function itemJson(
   const size = catalogue.sizeById(sku.sizeId);
   const brand = catalogue.brandById(product.brandId);
   const picture = `${state.origin}${sku.imagePaths[0] ?? product.imagePath}`;
+  const delivery = deliveryWindow(product.preOrder);
   return {
     maxQty: sku.maxQuantity,
     imageID: sku.id,
@@ -77,9 +88,9 @@ export function itemJson(
     addedForDiscountBOGO: free,
     stock: sku.stock,
     qty,
-    minDeliveryPeriod: product.preOrder ? 7 : 1,
-    maxDeliveryPeriod: product.preOrder ? 14 : 3,
-    periodName: text(daysAfter(product.preOrder ? 14 : 3)),
+    minDeliveryPeriod: delivery.min,
+    maxDeliveryPeriod: delivery.max,
+    periodName: text(delivery.periodName),
     deliveryNote: text(
       product.preOrder
         ? t('Pre-order: ships as soon as it arrives', 'حجز مسبق: يُشحن فور توفره')
@@ -139,11 +150,12 @@ export function deliveryPeriod(
     .filter((date): date is string => date !== undefined)
     .sort()
     .at(-1);
+  const delivery = deliveryWindow(preOrders.length > 0);
   return {
-    min: preOrders.length ? 7 : 1,
-    max: preOrders.length ? 14 : 3,
+    min: delivery.min,
+    max: delivery.max,
     unit: 1,
-    periodName: inLanguage(req, daysAfter(preOrders.length ? 14 : 3)),
+    periodName: inLanguage(req, delivery.periodName),
     preOrder: preOrders.length > 0,
     availabilityDate: arrival ?? null,
     deliveryNote: inLanguage(
