@@ -22,4 +22,16 @@ describe("the start's second half", () => {
     await expect(start.loadRest()).rejects.toThrow('offline');
     await expect(start.rest).rejects.toThrow('offline');
   });
+
+  it('tries a failed load again at the next call', async () => {
+    const start = new AppStart();
+    const load = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(undefined);
+    start.configure(load);
+    await expect(start.loadRest()).rejects.toThrow('offline');
+    await expect(start.loadRest()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
