@@ -270,6 +270,21 @@ describe('failures', () => {
     expect(seen.at(-1)).toBe('message Lookup failed');
   });
 
+  it('lists the districts of the zone chosen last, whichever answer comes last', async () => {
+    const { controller } = await openForm(edited);
+    let answerRiyadh: (districts: CityModel[]) => void = () => undefined;
+    lookUp.getCityPerZoneLookup
+      .mockImplementationOnce(() => new Promise((resolve) => (answerRiyadh = resolve)))
+      .mockResolvedValueOnce([shati]);
+
+    const first = controller.onChangeZone(riyadh);
+    await controller.onChangeZone(jeddah);
+    answerRiyadh([olaya, malqa]);
+    await first;
+
+    expect(controller.districts).toEqual([shati]);
+  });
+
   it.each([
     ['no zones', () => lookUp.getZoneLookup.mockResolvedValue([]), { status: 'empty' }],
     [

@@ -7,6 +7,7 @@ import { argumentsOf } from '../../../core/utils/Arguments';
 import { Controller } from '../../../core/utils/Controller';
 import { registry, type PageRef } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav, navigation } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
@@ -44,6 +45,7 @@ export class AddressDetailsController extends Controller {
   private readonly geocodedText: string;
   private readonly store = registry.find(UserSharedPrefrenceController);
   private closed = false;
+  private readonly districtLoads = new LatestRequest();
 
   constructor(private readonly page?: PageRef) {
     super();
@@ -181,10 +183,14 @@ export class AddressDetailsController extends Controller {
 
   /** The districts of a zone under the loading dialog; a failure keeps the list as it was. */
   private async loadDistricts(zoneId: number): Promise<void> {
-    const districts = await HelperFunctions.errorRequestsSnakBarHandler(() =>
-      VaronetApi.instance.lookUp.getCityPerZoneLookup(zoneId),
+    // A quick change of zone must not let the earlier zone's districts land last.
+    const outcome = await this.districtLoads.run(() =>
+      HelperFunctions.errorRequestsSnakBarHandler(() =>
+        VaronetApi.instance.lookUp.getCityPerZoneLookup(zoneId),
+      ),
     );
-    if (districts && !this.closed) this.setDistricts(districts);
+    if (outcome.stale) return;
+    if (outcome.value && !this.closed) this.setDistricts(outcome.value);
   }
 
   private prefillChoices(choices: { isDefault: boolean; zone: CityModel | undefined }): void {
