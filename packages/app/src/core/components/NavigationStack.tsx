@@ -1,6 +1,5 @@
 import { Suspense, createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
-import { argumentsOf, type ArgumentsOf } from '../utils/Arguments';
 import { navigation, type PageEntry } from '../utils/Navigation';
 import { OverlayHost } from './OverlayHost';
 import type { RouteName } from '../utils/routeNames';
@@ -12,11 +11,6 @@ const PageContext = createContext<PageEntry | undefined>(undefined);
 /** The page a view is shown in. */
 export function usePage(): PageEntry | undefined {
   return useContext(PageContext);
-}
-
-/** The argument map of the page a view is shown in, as its route declares it. */
-export function usePageArguments<R extends RouteName>(route: R): Partial<ArgumentsOf<R>> {
-  return argumentsOf(useContext(PageContext)?.args, route);
 }
 
 export type ScreenTable = Readonly<Record<RouteName, ComponentType>>;

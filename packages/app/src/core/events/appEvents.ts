@@ -10,8 +10,6 @@ export interface AppEventMap {
   zoneChanged: { readonly zoneId: number };
   /** A wish-list line was added, removed or moved to the basket. */
   wishlistChanged: { readonly skuId: number; readonly inWishlist: boolean };
-  /** The basket's lines changed (an order was placed, lines were handed over). */
-  basketChanged: undefined;
   /** An address was saved: the address book and the checkout's address step reload. */
   addressesChanged: { readonly addressId?: number };
 }

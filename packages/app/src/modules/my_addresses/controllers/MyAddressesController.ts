@@ -1,5 +1,5 @@
 import { VaronetApi, type AddressModel } from '@varonet/api';
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
 import { platform } from '../../../core/platform/platform';
@@ -24,7 +24,6 @@ export function isDeletable(address: AddressModel): boolean {
  */
 export class MyAddressesController extends Controller {
   /** The customer id read by the last load; undefined for a guest. */
-  userId: number | undefined = undefined;
   addresses: AddressModel[] = [];
   pageState: PageState = PageStates.loading;
   /** The address whose deletion waits for the customer's answer. */
@@ -36,7 +35,6 @@ export class MyAddressesController extends Controller {
   constructor() {
     super();
     makeObservable<MyAddressesController, 'setPageState' | 'showAddresses' | 'dropAddress'>(this, {
-      userId: observable,
       addresses: observableShallow,
       pageState: observableRef,
       pendingDelete: observableRef,
@@ -64,14 +62,14 @@ export class MyAddressesController extends Controller {
     const customerId = this.store.getUserId();
     if (customerId === undefined) {
       this.loads.cancel();
-      this.showAddresses(undefined, []);
+      this.showAddresses([]);
       return;
     }
     try {
       const outcome = await this.loads.run(() =>
         VaronetApi.instance.address.getAddressBook(customerId),
       );
-      if (!outcome.stale) this.showAddresses(customerId, outcome.value);
+      if (!outcome.stale) this.showAddresses(outcome.value);
     } catch (failure) {
       this.setPageState(PageStates.error(HelperFunctions.requestFailureText(failure)));
     }
@@ -119,8 +117,7 @@ export class MyAddressesController extends Controller {
     void Nav.toNamed('/addressMapScreen');
   }
 
-  private showAddresses(customerId: number | undefined, addresses: readonly AddressModel[]): void {
-    this.userId = customerId;
+  private showAddresses(addresses: readonly AddressModel[]): void {
     this.addresses = [...addresses];
     this.pageState = addresses.length > 0 ? PageStates.success(undefined) : PageStates.empty;
   }

@@ -78,7 +78,6 @@ export class StoresController extends Controller {
   distanceKm = 5.0;
   cities: readonly CityModel[] = [];
   selectedCity: CityModel = CityModel.create();
-  zoneDetails: readonly ZoneDetailsModel[] = [];
   nearestZones: readonly NearestZonesModel[] = [];
   private map: MapView | undefined;
   private readonly mapWaiters: Array<(map: MapView) => void> = [];
@@ -227,7 +226,6 @@ export class StoresController extends Controller {
 
   private located(position: LatLng, zones: readonly ZoneDetailsModel[]): void {
     this.currentPosition = position;
-    this.zoneDetails = zones;
     // Zones without a centre cannot be measured and are left out.
     this.nearestZones = zoneDistances(position, zones);
     this.map?.setMyLocation(position);
