@@ -4,6 +4,16 @@ import type { Locator, Page } from '@playwright/test';
 export const pageOf = (page: Page, route: string): Locator =>
   page.locator(`[data-route="${route}"]`);
 
+/**
+ * Opens a route by name through the browser-test build's own opener, for pages that no screen of
+ * the app leads to.
+ */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => {
+    (window as unknown as { openRouteForTests(route: string): void }).openRouteForTests(name);
+  }, route);
+}
+
 /** The home page's basket badge count. */
 export const basketBadge = (page: Page): Locator =>
   pageOf(page, '/home').locator('.custom-cart-badge-count');

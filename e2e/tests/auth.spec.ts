@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededCustomer, seededInactiveCustomer } from '@varonet/backend-standin';
 import { deviceStore, seedDeviceStore } from '../support/deviceStore';
 import { basketBadge, pageOf } from '../support/pages';
-import { control, sentCode } from '../support/standIn';
+import { control, sentBodies, sentCode } from '../support/standIn';
 
 const home = (page: Page) => pageOf(page, '/home');
 const signIn = (page: Page) => pageOf(page, '/signIn');
@@ -120,11 +120,8 @@ test('a new account is signed up, activated with the code from the log and lands
   await expect(home(page)).toBeVisible();
   await expect(activation(page)).toHaveCount(0);
   expect((await deviceStore(page)).userId).toEqual(expect.any(Number));
-  const requests = (await (await page.request.get('/__control/requests')).json()) as {
-    data: Array<{ path: string; bodyText: string }>;
-  };
-  const registration = requests.data.find((request) => request.path.endsWith('account/register'));
-  expect(JSON.parse(registration!.bodyText)).toMatchObject({ mobile: '0555123456' });
+  const [registration] = await sentBodies(page, 'account/register');
+  expect(registration).toMatchObject({ mobile: '0555123456' });
 });
 
 test('an account not yet activated is sent a new code at sign-in and activated', async ({

@@ -4,7 +4,7 @@ import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { seedDeviceStore, signedInCustomer } from '../support/deviceStore';
 import { seriousViolations } from '../support/accessibility';
-import { basketBadge } from '../support/pages';
+import { basketBadge, openRoute } from '../support/pages';
 import { recordedRequests } from '../support/standIn';
 
 type Texts = Record<keyof typeof en, string>;
@@ -250,12 +250,7 @@ for (const language of ['ar', 'en'] as const) {
     await seedDeviceStore(page, { language, ...signedInCustomer(seededCustomer) });
     await page.goto('/');
     await expect(home(page).locator('.home-blocks')).toBeVisible();
-    const open = (route: string) =>
-      page.evaluate((name) => {
-        (window as unknown as { openRouteForTests: (route: string) => void }).openRouteForTests(
-          name,
-        );
-      }, route);
+    const open = (route: string) => openRoute(page, route);
     await open('/deliveryScreen');
     const delivery = page.locator('[data-route="/deliveryScreen"]');
     await expect(delivery.getByText(texts.homeDelivery)).toBeVisible();

@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { deviceStoreKey } from '../support/deviceStore';
 import { sentBodies } from '../support/standIn';
-
-const deviceStoreKey = 'CapacitorStorage.deviceStore';
 
 const listingPage = (page: Page) => page.locator('[data-route="/listingItems"]');
 const filterPage = (page: Page) => page.locator('[data-route="/filterScreen"]');

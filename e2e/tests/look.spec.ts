@@ -3,6 +3,7 @@ import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { seedDeviceStore } from '../support/deviceStore';
 import { seriousViolations } from '../support/accessibility';
+import { openRoute } from '../support/pages';
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
 const top = (page: Page) => page.locator('.nav-page:not([inert])');
@@ -136,11 +137,7 @@ for (const [language, texts] of [
       await seedDeviceStore(page, { language });
       await page.goto('/');
       await home(page).locator('.product-card').first().waitFor();
-      await page.evaluate(() =>
-        (window as unknown as { openRouteForTests(route: string): void }).openRouteForTests(
-          '/intro',
-        ),
-      );
+      await openRoute(page, '/intro');
       const pager = page.locator('[data-route="/intro"] .intro-pager');
       await expect(pager).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);

@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control } from '../support/standIn';
-
-const deviceStoreKey = 'CapacitorStorage.deviceStore';
+import { deviceStoreKey } from '../support/deviceStore';
+import { control, recordedRequests } from '../support/standIn';
 
 async function tokenRequests(page: Page): Promise<number> {
-  const reply = await page.request.get('/__control/requests');
-  const { data } = (await reply.json()) as { data: { path: string }[] };
-  return data.filter((r) => r.path.toLowerCase() === 'v1/account/token').length;
+  const requests = await recordedRequests(page);
+  return requests.filter((r) => r.path.toLowerCase() === 'v1/account/token').length;
 }
 
 const splash = (page: Page) => page.locator('[data-route="/"]');
@@ -41,9 +39,7 @@ test('a start with Arabic stored stays Arabic and right to left', async ({ page 
 test('start-up sends the token request first and only once', async ({ page }) => {
   await page.goto('/');
   await expect(home(page)).toBeVisible();
-  const reply = await page.request.get('/__control/requests');
-  const { data } = (await reply.json()) as { data: { path: string }[] };
-  expect(data[0]?.path).toBe('v1/account/token');
+  expect((await recordedRequests(page))[0]?.path).toBe('v1/account/token');
   expect(await tokenRequests(page)).toBe(1);
 });
 

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { deviceStoreKey, seedDeviceStore } from '../support/deviceStore';
-import { pageOf } from '../support/pages';
+import { deviceStore, seedDeviceStore } from '../support/deviceStore';
+import { openRoute, pageOf } from '../support/pages';
 import { seriousViolations } from '../support/accessibility';
 
 type Texts = Record<keyof typeof en, string>;
@@ -15,14 +15,11 @@ async function openByName(page: Page, route: string, language: 'en' | 'ar'): Pro
   await seedDeviceStore(page, { language });
   await page.goto('/');
   await expect(pageOf(page, '/home').locator('.home-blocks')).toBeVisible();
-  await page.evaluate((name) => {
-    (window as unknown as { openRouteForTests: (route: string) => void }).openRouteForTests(name);
-  }, route);
+  await openRoute(page, route);
 }
 
 async function storedZone(page: Page): Promise<unknown> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), deviceStoreKey);
-  return (JSON.parse(text ?? '{}') as Record<string, unknown>)['zone'];
+  return (await deviceStore(page))['zone'];
 }
 
 test.beforeEach(async ({ request }) => {
@@ -62,11 +59,7 @@ for (const [language, texts] of [
     await page.screenshot({ path: test.info().outputPath(`chooser-${language}.png`) });
 
     await chooser(page).getByRole('button', { name: texts.back }).click();
-    await page.evaluate(() => {
-      (window as unknown as { openRouteForTests: (route: string) => void }).openRouteForTests(
-        '/mapScreen',
-      );
-    });
+    await openRoute(page, '/mapScreen');
     await expect(zoneMap(page).locator('.zone-map-bottom-address')).not.toHaveText(
       texts.yourAddress,
     );
