@@ -1,5 +1,4 @@
 import { menuController } from '@ionic/core/components';
-import { appEvents } from '../../../core/events/appEvents';
 import { tr, type TextKey } from '../../../core/localization/Translate';
 import { BasketPort } from '../../../core/ports/BasketPort';
 import { ContentPagePort } from '../../../core/ports/ContentPagePort';
@@ -8,6 +7,7 @@ import { find } from '../../../core/utils/ControllerRegistry';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import type { RouteName } from '../../../core/utils/routeNames';
+import { signOutOnDevice } from '../../../core/utils/signOutOnDevice';
 
 /** What an entry opens: a route, or a content page shown on the content screen. */
 export type MenuTarget = { readonly route: RouteName } | { readonly contentPageId: number };
@@ -177,9 +177,7 @@ export class MenuController extends Controller {
 
   /** Signs out on this device only; the home page follows and reloads as a guest's. */
   onTapSignOut(): void {
-    this.userSharedPrefrenceController.clearCacheUserData();
-    appEvents.emit('signedOut');
-    find(BasketPort).clearGuestCart();
+    signOutOnDevice();
     this.closeDrawer();
   }
 

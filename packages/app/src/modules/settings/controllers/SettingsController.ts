@@ -1,9 +1,7 @@
 import { VaronetApi } from '@varonet/api';
 import { action, makeObservable, observable } from 'mobx';
-import { appEvents } from '../../../core/events/appEvents';
 import { tr, type TextKey } from '../../../core/localization/Translate';
 import { platform } from '../../../core/platform/platform';
-import { BasketPort } from '../../../core/ports/BasketPort';
 import { accepted } from '../../../core/utils/acceptedReply';
 import { Controller } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
@@ -11,6 +9,7 @@ import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { followNotificationsChoice } from '../../../core/utils/notificationsTopic';
+import { signOutOnDevice } from '../../../core/utils/signOutOnDevice';
 
 /** The two ways an account can be closed, each asked about first. */
 export type AccountClosing = 'delete' | 'deactivate';
@@ -134,9 +133,7 @@ export class SettingsController extends Controller {
 
   /** Forgets the customer and the guest basket on this device and starts again at home. */
   signOut(): void {
-    this.userSharedPrefrenceController.clearCacheUserData();
-    registry.find(BasketPort).clearGuestCart();
-    appEvents.emit('signedOut');
+    signOutOnDevice();
     Nav.offAllNamed('/home');
   }
 }
