@@ -44,6 +44,9 @@ export default tseslint.config(
       'playwright-report/**',
       '**/*.config.js',
       '**/*.mjs',
+      // The phone projects, with the built app that `cap sync` copies into them.
+      'packages/app/android/**',
+      'packages/app/ios/**',
     ],
   },
   ...tseslint.configs.recommendedTypeChecked,
