@@ -54,6 +54,15 @@ export default defineConfig({
           setupFiles: ['./src/testSetup.ts'],
         },
       },
+      {
+        // The phone projects' declarations, read with the browser's XML parser.
+        test: {
+          name: 'native',
+          root: './packages/app',
+          environment: 'jsdom',
+          include: ['native/**/*.test.ts'],
+        },
+      },
     ],
   },
 });
