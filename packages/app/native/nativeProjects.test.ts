@@ -54,6 +54,36 @@ describe('the app id and name', () => {
   });
 });
 
+describe('the plugins', () => {
+  // The app's Capacitor plugins: its dependencies that carry native code for a platform.
+  const { dependencies } = JSON.parse(readText('package.json')) as {
+    dependencies: Record<string, string>;
+  };
+  const plugins = (platform: 'android' | 'ios') =>
+    Object.keys(dependencies).filter((name) => {
+      // Installed beside the app, or at the workspace's root.
+      const installed = [`node_modules/${name}`, `../../node_modules/${name}`].find((path) =>
+        existsSync(`${appDir}/${path}/package.json`),
+      );
+      const { capacitor } = JSON.parse(readText(`${installed}/package.json`)) as {
+        capacitor?: Record<string, unknown>;
+      };
+      return capacitor?.[platform] !== undefined;
+    });
+
+  it('are all in both projects, as the last cap sync listed them', () => {
+    const settings = readText('android/capacitor.settings.gradle');
+    const android = plugins('android');
+    expect(android).toContain('@capacitor/preferences');
+    expect(android.filter((name) => !settings.includes(`/node_modules/${name}/android')`))).toEqual(
+      [],
+    );
+    const appPackage = readText('ios/App/CapApp-SPM/Package.swift');
+    const listed = [...appPackage.matchAll(/\.package\(name: "([^"]+)"/g)].map(([, name]) => name);
+    expect(listed.filter((name) => name !== 'capacitor-ios')).toHaveLength(plugins('ios').length);
+  });
+});
+
 describe('the Android project', () => {
   const manifest = readXml('android/app/src/main/AndroidManifest.xml');
   const application = elements(manifest, 'application')[0]!;
