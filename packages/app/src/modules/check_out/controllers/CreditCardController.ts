@@ -20,6 +20,7 @@ import {
   openablePaymentAddress,
   paymentOutcome,
   paymentResultPages,
+  type PaymentPageOrigins,
   type PaymentResultPages,
 } from './paymentPageRules';
 
@@ -45,12 +46,6 @@ export const paymentRejectedDialog = dialogKind<Record<string, never>>({
  */
 export type CardPaymentStatus = 'opening' | 'paying' | 'unconfirmable' | 'finished';
 
-export interface CardPaymentSettings {
-  /** The browser tests' build lets the stand-in's http pages on the app's origin open. */
-  readonly allowAppOrigin: boolean;
-  readonly appOrigin: string;
-}
-
 /**
  * The card payment page of a placed card order: shows the backend's payment page and watches where
  * it goes, until it reaches the confirmation or the rejection page on the payment domain.
@@ -65,7 +60,8 @@ export class CreditCardController extends Controller {
     private readonly page: PageRef | undefined,
     private readonly webView: PaymentWebView = platform.paymentWebView,
     private readonly basket: BasketPort = registry.find(BasketPort),
-    private readonly settings: CardPaymentSettings = {
+    /** The browser tests' build lets the stand-in's http pages on the app's origin count. */
+    private readonly settings: PaymentPageOrigins = {
       allowAppOrigin: buildSettings.paymentPageFromAppOrigin,
       appOrigin: typeof location === 'undefined' ? '' : location.origin,
     },
@@ -74,7 +70,8 @@ export class CreditCardController extends Controller {
     const frame = page?.args[Arguments.paymentFrameModel];
     this.paymentFrameModel =
       typeof frame === 'object' && frame !== null ? (frame as PaymentFrameModel) : undefined;
-    this.resultPages = this.paymentFrameModel && paymentResultPages(this.paymentFrameModel);
+    this.resultPages =
+      this.paymentFrameModel && paymentResultPages(this.paymentFrameModel, this.settings);
     makeObservable<CreditCardController, 'setStatus'>(this, {
       status: observable,
       setStatus: action,
