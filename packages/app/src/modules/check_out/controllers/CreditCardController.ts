@@ -23,6 +23,7 @@ import {
   type PaymentPageOrigins,
   type PaymentResultPages,
 } from './paymentPageRules';
+import type { PlacedCardOrder } from './PlacedCardOrder';
 
 export const paymentSuccessDialog = dialogKind<{ readonly orderId: string | undefined }>({
   name: 'paymentSuccess',
@@ -58,6 +59,7 @@ export class CreditCardController extends Controller {
 
   constructor(
     private readonly page: PageRef | undefined,
+    private readonly placedCardOrder: PlacedCardOrder,
     private readonly webView: PaymentWebView = platform.paymentWebView,
     private readonly basket: BasketPort = registry.find(BasketPort),
     /** The browser tests' build lets the stand-in's http pages on the app's origin count. */
@@ -115,6 +117,7 @@ export class CreditCardController extends Controller {
     const outcome = paymentOutcome(address, this.resultPages, this.startAddress);
     if (!outcome) return;
     this.setStatus('finished');
+    this.placedCardOrder.release(this.paymentFrameModel);
     void this.webView.close();
     Nav.offAllNamed('/home');
     if (outcome === 'confirmed') {
@@ -146,9 +149,13 @@ export class CreditCardController extends Controller {
     return this.startAddress === undefined ? undefined : { url: this.startAddress };
   }
 
-  /** Tells why the page cannot go on and returns to the summary step. */
+  /**
+   * Tells why the page cannot be shown and returns to the summary step. No payment can have been
+   * taken, so the next Confirm asks the backend again.
+   */
   private leave(message: string): void {
     this.setStatus('finished');
+    this.placedCardOrder.release(this.paymentFrameModel);
     HelperFunctions.showSnackBar(message);
     if (navigation.current?.key === this.page?.key) Nav.back();
   }
