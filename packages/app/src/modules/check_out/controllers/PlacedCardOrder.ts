@@ -5,7 +5,8 @@ import { Controller } from '../../../core/utils/Controller';
 /** The card order as it was placed: its payment page, and what it was placed for. */
 export interface CardOrder {
   readonly frame: PaymentFrameModel;
-  readonly paymentOptionId: number | undefined;
+  /** The choices it was placed with: payment option, address and pick-up store. */
+  readonly choices: string;
   /** The basket lines the order holds, as `basketLines` writes them. */
   readonly lines: string;
 }

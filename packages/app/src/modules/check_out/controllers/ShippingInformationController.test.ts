@@ -203,6 +203,20 @@ describe('one order per checkout', () => {
     expect(navigation.current?.args).toEqual({ [Arguments.paymentFrameModel]: frame });
   });
 
+  it('another address chosen after the card order: the shopper is told and the same page reopens', async () => {
+    const step = await cardSummary();
+    await step.confirm();
+    navigation.back();
+    Locations.selectAddress(8);
+    bed.seen.length = 0;
+    await step.confirm();
+    expect(services.checkOut.confirmOrder).toHaveBeenCalledTimes(1);
+    expect(bed.seen).toEqual([
+      'message Your order is already placed and awaits its card payment.',
+      'page /creditCardScreen',
+    ]);
+  });
+
   it('a change of the basket’s lines lets Confirm place the changed basket', async () => {
     await (await cardSummary()).confirm();
     services.checkOut.checkoutReview.mockResolvedValue(

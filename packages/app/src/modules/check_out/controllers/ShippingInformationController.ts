@@ -87,7 +87,7 @@ export class ShippingInformationController extends Controller {
       const option = this.paymentController.chosenOption;
       const placed = this.placedCardOrder.awaitingPayment(lines);
       if (placed) {
-        this.reopenPaymentPage(placed, option?.id);
+        this.reopenPaymentPage(placed, this.choices(option?.id));
         return;
       }
       const preOrder = this.pageState.data.configDeliveryPeriod?.preOrder === true;
@@ -132,6 +132,7 @@ export class ShippingInformationController extends Controller {
       HelperFunctions.showSnackBar(tr('userNotSelected'));
       return;
     }
+    const choices = this.choices(paymentOptionId);
     let frame: PaymentFrameModel;
     try {
       frame = await withLoadingDialog(() =>
@@ -146,17 +147,20 @@ export class ShippingInformationController extends Controller {
       HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
       return;
     }
-    const order: CardOrder = { frame, paymentOptionId, lines };
+    const order: CardOrder = { frame, choices, lines };
     this.placedCardOrder.keep(order);
     this.openPaymentPage(order);
   }
 
-  /** The order stays as it was placed: another option chosen since is said, not silently dropped. */
-  private reopenPaymentPage(order: CardOrder, chosenOptionId: number | undefined): void {
-    if (chosenOptionId !== order.paymentOptionId) {
-      HelperFunctions.showSnackBar(tr('orderAwaitsCardPayment'));
-    }
+  /** The order is paid as it was placed; when other choices were made since, the shopper is told. */
+  private reopenPaymentPage(order: CardOrder, choices: string): void {
+    if (choices !== order.choices) HelperFunctions.showSnackBar(tr('orderAwaitsCardPayment'));
     this.openPaymentPage(order);
+  }
+
+  /** The payment option and the place an order is placed with. */
+  private choices(paymentOptionId: number | undefined): string {
+    return JSON.stringify({ paymentOptionId, ...Locations.orderQuery() });
   }
 
   private openPaymentPage(order: CardOrder): void {
