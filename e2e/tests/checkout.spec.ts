@@ -4,8 +4,8 @@ import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { seedDeviceStore, signedInCustomer } from '../support/deviceStore';
 import { seriousViolations } from '../support/accessibility';
-import { basketBadge, openRoute } from '../support/pages';
-import { recordedRequests } from '../support/standIn';
+import { basketBadge, openRoute, snackBar } from '../support/pages';
+import { control, recordedRequests } from '../support/standIn';
 
 type Texts = Record<keyof typeof en, string>;
 
@@ -219,6 +219,67 @@ test('back from the card page and Confirm again reopens the same payment page', 
   await summaryStep(page).getByRole('button', { name: texts.confirm.toUpperCase() }).click();
   await expect(cardPage(page).locator('iframe.payment-frame')).toHaveAttribute('src', first ?? '');
   expect((await requestCounts(page))['v1/checkout/confirmorder']).toBe(1);
+});
+
+test('a card order, back to the payment step, Next and Confirm: one order and the same payment page; cash chosen then is said and places nothing', async ({
+  page,
+}) => {
+  const texts = await openCheckout(page, 'en');
+  await openCardPage(page, texts);
+  const frame = cardPage(page).locator('iframe.payment-frame');
+  const first = await frame.getAttribute('src');
+  const backToPaymentStep = async () => {
+    await page.goBack();
+    await expect(summaryStep(page)).toBeVisible();
+    await page.goBack();
+    await expect(summaryStep(page)).toHaveCount(0);
+  };
+  const confirm = () =>
+    summaryStep(page).getByRole('button', { name: texts.confirm.toUpperCase() }).click();
+
+  await backToPaymentStep();
+  await next(paymentStep(page), texts).click();
+  await confirm();
+  await expect(frame).toHaveAttribute('src', first ?? '');
+  expect((await requestCounts(page))['v1/checkout/confirmorder']).toBe(1);
+
+  await backToPaymentStep();
+  await paymentStep(page)
+    .getByRole('radio', { name: /Cash On Delivery/ })
+    .check();
+  await next(paymentStep(page), texts).click();
+  await expect(summaryStep(page).locator('.review-payment')).toHaveText('Cash On Delivery');
+  await confirm();
+  await expect(snackBar(page, texts.orderAwaitsCardPayment)).toBeVisible();
+  await expect(frame).toHaveAttribute('src', first ?? '');
+  const counts = await requestCounts(page);
+  expect([counts['v1/checkout/confirmorder'], counts['v1/checkout/confirm']]).toEqual([
+    1,
+    undefined,
+  ]);
+});
+
+test('a double tap on Check Out opens one address step, whose summary loads and whose Next reaches the payment step', async ({
+  page,
+}) => {
+  const texts = en;
+  await seedDeviceStore(page, { language: 'en', ...signedInCustomer(seededCustomer) });
+  await page.goto('/');
+  await expect(home(page).locator('.home-blocks')).toBeVisible();
+  await addFromHome(page, texts, 'addToBasket');
+  await home(page).locator('.custom-cart-badge').click();
+  const checkOut = basket(page).getByRole('button', { name: texts.checkout });
+  await expect(checkOut).toBeVisible();
+  // The store check takes long enough for the second tap to land while it runs.
+  await control(page, 'delay?ms=400');
+  await checkOut.dblclick();
+  await expect(addressStep(page)).toHaveCount(1);
+  await control(page, 'delay?ms=0');
+  await expect(addressStep(page).locator('.checkout-summary')).toContainText('Total');
+  expect((await requestCounts(page))['v1/multiStore/cart/validate']).toBe(1);
+  await next(addressStep(page), texts).click();
+  await expect(paymentStep(page).getByRole('radio').first()).toBeChecked();
+  await expect(addressStep(page)).toHaveCount(1);
 });
 
 test('a payment page given as HTML keeps its Arabic; the browser cannot read where it goes, so the page says so', async ({

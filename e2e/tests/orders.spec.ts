@@ -201,6 +201,32 @@ test('a cancellation the shop answers "no" to keeps the dialog and the page', as
   await expect(detailsPage(page)).toBeAttached();
 });
 
+test('a tracking step whose date cannot be read shows an empty date and time; the other steps show', async ({
+  page,
+}) => {
+  await openApp(page, 'en');
+  const listed = page.waitForResponse((response) => /\/profile\/order\?/.test(response.url()));
+  await openHistory(page, en);
+  const { data } = (await (await listed).json()) as { data: Array<{ orderNo: string }> };
+  const orderNo = data[0]!.orderNo;
+  expect(
+    (
+      await page.request.post(`/__control/track-date?orderNo=${orderNo}&step=0&date=yesterday`)
+    ).ok(),
+  ).toBe(true);
+
+  await orderCard(page, orderNo).getByRole('button', { name: 'TRACK' }).click();
+  const steps = tracking(page).locator('.track-step');
+  await expect(steps).toHaveCount(2);
+  await expect(steps.nth(0)).toContainText('Status :Pending');
+  await expect(steps.nth(0).locator('.track-step-value').nth(1)).toHaveText(/^[\u2068\u2069]*$/);
+  await expect(steps.nth(0).locator('.track-step-value').nth(2)).toHaveText(/^[\u2068\u2069]*$/);
+  await expect(steps.nth(1)).toContainText('Status :Confirmed');
+  await expect(steps.nth(1).locator('.track-step-value').nth(1)).toHaveText(
+    /^\u2068\d{1,2}\/\d{1,2}\/\d{4}\u2069$/,
+  );
+});
+
 test('without reasons to choose, Submit stays disabled and says why', async ({ page }) => {
   await openApp(page, 'en');
   await page.route('**/lookup/ComplaintReason*', (route) => route.abort());

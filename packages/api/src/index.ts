@@ -13,7 +13,12 @@ export {
   type QueryParameters,
   type QueryValue,
 } from './data/DefaultApi.js';
-export { ExceptionApi, TransportFailure, DecodingFailure } from './data/failures.js';
+export {
+  ExceptionApi,
+  TransportFailure,
+  DecodingFailure,
+  PathSegmentFailure,
+} from './data/failures.js';
 export { readReply, replyForm, type ReplyForm } from './data/serviceCall.js';
 export { TokenServiceImp, type TokenService } from './data/token/TokenService.js';
 export { VaronetApi } from './VaronetApi.js';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiReturnResult } from './ApiReturnResult.js';
 import { DefaultApiImp, buildQuery, pathSegment, type QueryParameters } from './DefaultApi.js';
-import { DecodingFailure, ExceptionApi, TransportFailure } from './failures.js';
+import { DecodingFailure, ExceptionApi, PathSegmentFailure, TransportFailure } from './failures.js';
 import { readReply, replyForm } from './serviceCall.js';
 import { configureApi } from '../config.js';
 import { InjectionContainer, DefaultApiKey } from '../core/utils/InjectionContainer.js';
@@ -62,6 +62,11 @@ describe('buildQuery', () => {
 
   it('keeps an outside text to one path segment', () => {
     expect(pathSegment('A/../B?x=1')).toBe('A%2F..%2FB%3Fx%3D1');
+    expect(pathSegment(12)).toBe('12');
+  });
+
+  it.each(['', '.', '..'])('refuses the segment "%s", which would move the request', (text) => {
+    expect(() => pathSegment(text)).toThrow(PathSegmentFailure);
   });
 });
 

@@ -1,6 +1,6 @@
 import { apiConfig } from '../config.js';
 import { encodeJson, type JsonValue } from '../core/wire/jsonText.js';
-import { TransportFailure } from './failures.js';
+import { PathSegmentFailure, TransportFailure } from './failures.js';
 
 export type QueryValue = string | number | boolean | null | undefined;
 /** Query entries in wire order; an entry without a value goes as a bare key. */
@@ -45,9 +45,15 @@ export function buildQuery(defaults: QueryParameters, call: QueryParameters): st
     .join('&');
 }
 
-/** One outside text as a single path segment, so it cannot change the path. */
+/**
+ * One outside text as a single path segment, so it cannot change the path: a slash stays encoded,
+ * and a text that would still move the request (an empty one, "." or "..", which addresses resolve
+ * even when written %2E) is refused with a `PathSegmentFailure`.
+ */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new PathSegmentFailure();
+  return encodeURIComponent(text);
 }
 
 function joinUrl(baseUrl: string, relative: string): string {

@@ -49,3 +49,14 @@ export class DecodingFailure extends Error {
     this.name = 'DecodingFailure';
   }
 }
+
+/**
+ * An outside text that would not stay one path segment ("", "." or "..", which the address would
+ * resolve into another path): the request is never sent.
+ */
+export class PathSegmentFailure extends Error {
+  constructor() {
+    super('A path segment must name one resource');
+    this.name = 'PathSegmentFailure';
+  }
+}

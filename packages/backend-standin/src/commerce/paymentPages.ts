@@ -4,9 +4,13 @@ import type { StoredOrder } from '../sections/orders.js';
 import type { StandinState } from '../state.js';
 import { currency, money } from './pricing.js';
 
-/** Parts of the result pages' addresses the app watches for. */
-export const CONFIRMATION_PAGE = 'PaymentSuccess';
-export const REJECTION_PAGE = 'PaymentFailed';
+/**
+ * The last segments of the result pages' addresses the app watches for. The rejection's name holds
+ * the confirmation's, as some gateways' do, so an app that looks for a part of the address would
+ * take a declined payment for a paid one.
+ */
+export const CONFIRMATION_PAGE = 'Success';
+export const REJECTION_PAGE = 'Unsuccessful';
 
 /** A card number that the stand-in's gateway declines. */
 export const DECLINED_CARD = '4000000000000002';

@@ -76,7 +76,11 @@ describe('card payment pages', () => {
     expect(page.headers.get('content-type')).toContain('text/html');
     const html = await page.text();
     const rejection = /id="cancel" href="([^"]+)"/.exec(html)?.[1] ?? '';
-    expect(rejection).toContain(String(frame['rejectionPage']));
+    expect(new URL(rejection).pathname).toMatch(new RegExp(`/${String(frame['rejectionPage'])}$`));
+    // The rejection's name holds the confirmation's.
+    expect(String(frame['rejectionPage']).toLowerCase()).toContain(
+      String(frame['confirmationPage']).toLowerCase(),
+    );
     await fetch(rejection);
 
     const orderNo = rejection.split('=')[1] ?? '';

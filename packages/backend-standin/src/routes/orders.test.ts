@@ -91,6 +91,17 @@ describe('tracking as time passes', () => {
     expect(await details(orderNo)).toMatchObject({ orderStatus: 'Delivered', canCancel: false });
   });
 
+  it('gives a step the date text a test asks for', async () => {
+    const [recent] = await history();
+    const orderNo = String(recent?.['orderNo']);
+    await fetch(`${client.standin.url}__control/track-date?orderNo=${orderNo}&step=0&date=soon`, {
+      method: 'POST',
+    });
+    const [first, second] = await steps(orderNo);
+    expect(first?.['date']).toBe('soon');
+    expect(second?.['date']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+  });
+
   it('refuses to cancel an order that went out for delivery in the meantime', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 5, 14, 0, 0) });
     const orderNo = await oneClickOrder();

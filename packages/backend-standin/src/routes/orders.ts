@@ -116,10 +116,11 @@ export function registerOrderRoutes(router: Router, state: StandinState): void {
   });
 
   router.on('GET', 'v1/profile/order/:orderNo/track', (req) => {
-    const order = state.section(orders).byNo(req.params['orderNo'] ?? '');
+    const book = state.section(orders);
+    const order = book.byNo(req.params['orderNo'] ?? '');
     if (!order) return refuseIn(req, 404, say.noOrder);
-    const items = order.history.map((step) => ({
-      date: isoText(step.at),
+    const items = order.history.map((step, i) => ({
+      date: book.trackDateTexts.get(`${order.orderNo}#${i}`) ?? isoText(step.at),
       status: inLanguage(req, statusNames[step.status]),
     }));
     return ok({ length: items.length, items });

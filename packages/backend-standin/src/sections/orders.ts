@@ -82,6 +82,8 @@ export const canCancel = (order: StoredOrder): boolean => cancellable.includes(o
 const orderNoOf = (id: number): string => String(id).padStart(9, '0');
 
 export class OrderBook {
+  /** What tests make a tracking step's date read, by order number and step index ("no#0"). */
+  readonly trackDateTexts = new Map<string, string>();
   private readonly orders: StoredOrder[] = [];
   private nextId = 12340;
   private nextLineId = 90001;

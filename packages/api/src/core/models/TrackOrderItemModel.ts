@@ -1,8 +1,8 @@
-import { dateTime, defineRecord, text, type ValueOf } from '../wire/index.js';
+import { defineRecord, lenientDateTime, text, type ValueOf } from '../wire/index.js';
 
-/** One tracking step of an order. */
+/** One tracking step of an order; a date that cannot be read leaves the step without one. */
 export const TrackOrderItemModel = defineRecord('TrackOrderItemModel', {
-  date: dateTime('date'),
+  date: lenientDateTime('date'),
   status: text('status'),
 });
 export type TrackOrderItemModel = ValueOf<typeof TrackOrderItemModel.fields>;

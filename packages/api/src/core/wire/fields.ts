@@ -186,6 +186,15 @@ export function dateTime(key: string): Field<Date | undefined> {
   return present(key, readDateTime, (value) => formatIsoDateTime(value));
 }
 
+/** As `dateTime`, but a value that is no date-time reads as none instead of failing the reply. */
+export function lenientDateTime(key: string): Field<Date | undefined> {
+  return {
+    key,
+    read: (raw) => (typeof raw === 'string' ? parseIsoDateTime(raw) : undefined),
+    write: (value) => (value === undefined ? null : formatIsoDateTime(value)),
+  };
+}
+
 /** What a nested record or a list element needs of its record type. */
 export interface RecordCodec<V> {
   fromJson(json: unknown, where?: string): V;

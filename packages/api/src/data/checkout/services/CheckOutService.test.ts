@@ -158,7 +158,10 @@ describe('CheckOutService against the stand-in', () => {
     expect(frame.browser).toBe(2);
     expect(frame.paymentURL?.startsWith(ctx.standin.url)).toBe(true);
     const page = await (await fetch(frame.paymentURL ?? '')).text();
-    const confirmation = /"(http[^"]*PaymentSuccess[^"]*)"/.exec(page)?.[1] ?? '';
+    const confirmationAddress = new RegExp(
+      `"(http[^"]*/${frame.confirmationPage ?? '-'}\\?[^"]*)"`,
+    );
+    const confirmation = confirmationAddress.exec(page)?.[1] ?? '';
     expect(confirmation).toContain(frame.domain ?? '-');
     expect(confirmation).toContain(frame.confirmationPage ?? '-');
     const orderNo = confirmation.split('=')[1] ?? '';

@@ -5,7 +5,7 @@ import { ComplaintModel } from '../../../core/models/ComplaintModel.js';
 import { VaronetApi } from '../../../VaronetApi.js';
 import { useStandin } from '../../../testing/standinFixture.js';
 import { sentRequest } from '../../../testing/sentRequest.js';
-import { ExceptionApi } from '../../failures.js';
+import { ExceptionApi, PathSegmentFailure } from '../../failures.js';
 
 const api = () => VaronetApi.instance;
 const DEFAULTS = 'lang=2&language=2&ZoneID';
@@ -77,6 +77,30 @@ describe('order services on the wire', () => {
   ])('%s', async (_name, call, method, path, rawQuery, bodyText) => {
     await ctx.init();
     expect(await sentRequest(ctx.standin, call)).toEqual({ method, path, rawQuery, bodyText });
+  });
+
+  it.each<[string, string]>([
+    ['%2E', 'v1/profile/order/%252E/track'],
+    ['.%2e', 'v1/profile/order/.%252e/track'],
+    ['...', 'v1/profile/order/.../track'],
+    ['12/../../cart', 'v1/profile/order/12%2F..%2F..%2Fcart/track'],
+    ['12\\..', 'v1/profile/order/12%5C../track'],
+  ])('the order number %s stays one segment: %s', async (orderNo, path) => {
+    await ctx.init();
+    expect((await sentRequest(ctx.standin, () => api().order.trackOrder(orderNo))).path).toBe(path);
+  });
+
+  it.each<[string, (segment: string) => Promise<unknown>]>([
+    ['trackOrder', (orderNo) => api().order.trackOrder(orderNo)],
+    ['getOrderDetails', (orderNo) => api().order.getOrderDetails(orderNo)],
+    ['getProductReviews', (productCode) => api().review.getProductReviews(productCode)],
+  ])('%s refuses "", "." and ".." without sending anything', async (_name, call) => {
+    await ctx.init();
+    const sent = ctx.standin.state.requests.length;
+    for (const segment of ['', '.', '..']) {
+      await expect(call(segment)).rejects.toBeInstanceOf(PathSegmentFailure);
+    }
+    expect(ctx.standin.state.requests).toHaveLength(sent);
   });
 
   it('lists the seeded orders newest first, with details and tracking', async () => {

@@ -24,14 +24,14 @@ export class OrderServiceImp implements OrderService {
   }
 
   // The order number is one path segment, so no text of it can reach another path.
-  getOrderDetails(orderNo: string): Promise<OrderDetailsModel> {
+  async getOrderDetails(orderNo: string): Promise<OrderDetailsModel> {
     return readReply(
       this.api.getData(`profile/order/${pathSegment(orderNo)}`, { version: 3 }),
       replyForm.record(OrderDetailsModel),
     );
   }
 
-  trackOrder(orderNo: string): Promise<TrackOrderModel> {
+  async trackOrder(orderNo: string): Promise<TrackOrderModel> {
     return readReply(
       this.api.getData(`profile/order/${pathSegment(orderNo)}/track`),
       replyForm.record(TrackOrderModel),

@@ -14,7 +14,7 @@ export const ReviewWebService = serviceKey<ReviewWebService>('ReviewWebService')
 export class ReviewWebServiceImp implements ReviewWebService {
   constructor(private readonly api: DefaultApi) {}
 
-  getProductReviews(productCode: string): Promise<ReviewModel> {
+  async getProductReviews(productCode: string): Promise<ReviewModel> {
     // The bare "ZoneID" is the transport's default entry, so the query stays the defaults.
     return readReply(
       this.api.getData(`product/${pathSegment(productCode)}/review`, {

@@ -126,6 +126,7 @@ export const ar: Record<keyof typeof en, string> = {
   paymentPageUnavailable: 'تعذر فتح صفحة الدفع.',
   paymentOutcomeUnconfirmable:
     'لا يمكن تأكيد نتيجة هذا الدفع هنا. راجع طلباتك قبل أن تدفع مرة أخرى.',
+  orderAwaitsCardPayment: 'تم تسجيل طلبك مسبقًا وهو بانتظار الدفع بالبطاقة.',
   goToHomePage: 'الذهاب إلى الصفحة الرئيسية',
   confirmation: 'التأكيد',
   thankYouForYourOrder: 'شكرًا لطلبك',

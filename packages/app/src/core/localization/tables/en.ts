@@ -124,6 +124,7 @@ export const en = {
   paymentPageUnavailable: 'The payment page cannot be opened.',
   paymentOutcomeUnconfirmable:
     'The outcome of this payment cannot be confirmed here. Check your orders before you pay again.',
+  orderAwaitsCardPayment: 'Your order is already placed and awaits its card payment.',
   goToHomePage: 'Go To Home Page',
   confirmation: 'Confirmation',
   thankYouForYourOrder: 'Thank You For Your Order',

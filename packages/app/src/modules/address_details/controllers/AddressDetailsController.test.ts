@@ -194,6 +194,7 @@ describe('a new address', () => {
     expect(wire[0]).toMatchObject({
       id: null,
       customerID: 1001,
+      postalCode: '',
       name: 'Office',
       zoneID: null,
       city: null,

@@ -160,6 +160,8 @@ export class AddressDetailsController extends Controller {
       name: this.addressNameController.text,
       zoneID: this.selectedZone?.id,
       city: this.selectedDistrict,
+      // No field shows it: a new address has none, an edited one keeps its own.
+      postalCode: placed.id === undefined ? '' : placed.postalCode,
       // The backend counts the orders; the app never sends a count.
       orderCount: undefined,
     });

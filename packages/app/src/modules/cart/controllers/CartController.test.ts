@@ -497,6 +497,23 @@ describe('checking out', () => {
     expect(Nav.toNamed).not.toHaveBeenCalled();
   });
 
+  it('a second tap while the check runs is ignored: one check, one address step; a later tap works', async () => {
+    signIn();
+    let pass!: () => void;
+    multiStore.cartValidate.mockReturnValueOnce(
+      new Promise((resolve) => (pass = () => resolve(answer(undefined)))),
+    );
+    const cart = newController();
+    const taps = [cart.onTapCheckOut(), cart.onTapCheckOut()];
+    pass();
+    await Promise.all(taps);
+    expect(multiStore.cartValidate).toHaveBeenCalledTimes(1);
+    expect(Nav.toNamed).toHaveBeenCalledTimes(1);
+    multiStore.cartValidate.mockResolvedValue(answer(undefined));
+    await cart.onTapCheckOut();
+    expect(Nav.toNamed).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [
       'a refusal shows its text, never its code',

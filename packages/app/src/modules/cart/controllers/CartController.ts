@@ -14,6 +14,7 @@ import { FailureTexts, HelperFunctions } from '../../../core/utils/HelperFunctio
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
+import { OneAtATime } from '../../../core/utils/OneAtATime';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
 import { checkBasketWithStores } from '../../../core/utils/StoreCheck';
 import { Locations } from '../../../core/utils/Locations';
@@ -57,6 +58,7 @@ export class CartController extends BasketPort {
   private readonly reloads = new LatestRequest();
   /** The hand-over of the device lines under way, if any. */
   private handingOver: Promise<boolean> | undefined;
+  private readonly checkingOut = new OneAtATime();
 
   constructor() {
     super();
@@ -249,24 +251,29 @@ export class CartController extends BasketPort {
     void this.getCart();
   }
 
-  /** The basket screen's Checkout: sign-in, account completion, then the store-by-store check. */
-  async onTapCheckOut(): Promise<void> {
-    const customerId = this.userPreferences.getUserId();
-    if (customerId === undefined) {
-      void Nav.toNamed('/signIn');
-      return;
-    }
-    if (!this.userPreferences.getUserEmail() || !this.userPreferences.getUserMobile()) {
-      HelperFunctions.showSnackBar(tr('pleaseCompleteYourAccountFirst'));
-      return;
-    }
-    try {
-      const check = await checkBasketWithStores(Locations.cartValidateAddressId(), customerId);
-      if (check.passed) void Nav.toNamed('/customerLocationsScreen');
-      else HelperFunctions.showSnackBar(check.message);
-    } catch {
-      this.setPageState(PageStates.error());
-    }
+  /**
+   * The basket screen's Checkout: sign-in, account completion, then the store-by-store check. Taps
+   * while a check runs are ignored, so one tap opens one address step.
+   */
+  onTapCheckOut(): Promise<void> {
+    return this.checkingOut.run(async () => {
+      const customerId = this.userPreferences.getUserId();
+      if (customerId === undefined) {
+        void Nav.toNamed('/signIn');
+        return;
+      }
+      if (!this.userPreferences.getUserEmail() || !this.userPreferences.getUserMobile()) {
+        HelperFunctions.showSnackBar(tr('pleaseCompleteYourAccountFirst'));
+        return;
+      }
+      try {
+        const check = await checkBasketWithStores(Locations.cartValidateAddressId(), customerId);
+        if (check.passed) void Nav.toNamed('/customerLocationsScreen');
+        else HelperFunctions.showSnackBar(check.message);
+      } catch {
+        this.setPageState(PageStates.error());
+      }
+    });
   }
 
   private async changeQuantity(skuId: number, quantity: number): Promise<void> {

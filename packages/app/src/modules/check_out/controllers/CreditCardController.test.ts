@@ -6,6 +6,7 @@ import { Arguments } from '../../../core/utils/Arguments';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
 import { settle, useCheckoutTestbed } from './checkoutTestbed';
+import { PlacedCardOrder } from './PlacedCardOrder';
 import {
   CreditCardController,
   paymentRejectedDialog,
@@ -36,7 +37,7 @@ beforeEach(() => {
   registry.lazyPut(
     CreditCardController,
     (page) =>
-      new CreditCardController(page, webView, undefined, {
+      new CreditCardController(page, registry.find(PlacedCardOrder), webView, undefined, {
         allowAppOrigin: false,
         appOrigin: 'http://127.0.0.1:8817',
       }),

@@ -20,8 +20,10 @@ import {
   openablePaymentAddress,
   paymentOutcome,
   paymentResultPages,
+  type PaymentPageOrigins,
   type PaymentResultPages,
 } from './paymentPageRules';
+import type { PlacedCardOrder } from './PlacedCardOrder';
 
 export const paymentSuccessDialog = dialogKind<{ readonly orderId: string | undefined }>({
   name: 'paymentSuccess',
@@ -45,12 +47,6 @@ export const paymentRejectedDialog = dialogKind<Record<string, never>>({
  */
 export type CardPaymentStatus = 'opening' | 'paying' | 'unconfirmable' | 'finished';
 
-export interface CardPaymentSettings {
-  /** The browser tests' build lets the stand-in's http pages on the app's origin open. */
-  readonly allowAppOrigin: boolean;
-  readonly appOrigin: string;
-}
-
 /**
  * The card payment page of a placed card order: shows the backend's payment page and watches where
  * it goes, until it reaches the confirmation or the rejection page on the payment domain.
@@ -63,9 +59,11 @@ export class CreditCardController extends Controller {
 
   constructor(
     private readonly page: PageRef | undefined,
+    private readonly placedCardOrder: PlacedCardOrder,
     private readonly webView: PaymentWebView = platform.paymentWebView,
     private readonly basket: BasketPort = registry.find(BasketPort),
-    private readonly settings: CardPaymentSettings = {
+    /** The browser tests' build lets the stand-in's http pages on the app's origin count. */
+    private readonly settings: PaymentPageOrigins = {
       allowAppOrigin: buildSettings.paymentPageFromAppOrigin,
       appOrigin: typeof location === 'undefined' ? '' : location.origin,
     },
@@ -74,7 +72,8 @@ export class CreditCardController extends Controller {
     const frame = page?.args[Arguments.paymentFrameModel];
     this.paymentFrameModel =
       typeof frame === 'object' && frame !== null ? (frame as PaymentFrameModel) : undefined;
-    this.resultPages = this.paymentFrameModel && paymentResultPages(this.paymentFrameModel);
+    this.resultPages =
+      this.paymentFrameModel && paymentResultPages(this.paymentFrameModel, this.settings);
     makeObservable<CreditCardController, 'setStatus'>(this, {
       status: observable,
       setStatus: action,
@@ -118,6 +117,7 @@ export class CreditCardController extends Controller {
     const outcome = paymentOutcome(address, this.resultPages, this.startAddress);
     if (!outcome) return;
     this.setStatus('finished');
+    this.placedCardOrder.release(this.paymentFrameModel);
     void this.webView.close();
     Nav.offAllNamed('/home');
     if (outcome === 'confirmed') {
@@ -149,9 +149,13 @@ export class CreditCardController extends Controller {
     return this.startAddress === undefined ? undefined : { url: this.startAddress };
   }
 
-  /** Tells why the page cannot go on and returns to the summary step. */
+  /**
+   * Tells why the page cannot be shown and returns to the summary step. No payment can have been
+   * taken, so the next Confirm asks the backend again.
+   */
   private leave(message: string): void {
     this.setStatus('finished');
+    this.placedCardOrder.release(this.paymentFrameModel);
     HelperFunctions.showSnackBar(message);
     if (navigation.current?.key === this.page?.key) Nav.back();
   }

@@ -1,4 +1,4 @@
-import { ExceptionApi, type PaymentOptionsModel } from '@varonet/api';
+import { ExceptionApi, TransportFailure, type PaymentOptionsModel } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
 import { Locations } from '../../../core/utils/Locations';
 import { option, passedCheck, services, settle, useCheckoutTestbed } from './checkoutTestbed';
@@ -111,4 +111,26 @@ describe('Next', () => {
     expect(bed.messages()).toEqual(['Closed today']);
     expect(bed.routes().at(-1)).toBe('/paymentScreen');
   });
+
+  it.each<[string, unknown, string]>([
+    ['the network failing', new TransportFailure('connection'), "Can't Connect To Server"],
+    ['an HTTP error', new TransportFailure('status', 502), "Can't Connect To Server"],
+    ['another failure', new Error('Broken reply'), 'Unexpected Error'],
+  ])(
+    'a check failed by %s says so and keeps the options and the choice; Next tries again',
+    async (_, failure, message) => {
+      const payment = await paymentStep();
+      payment.onSelectPaymentOption(option(2));
+      const options = payment.pageState;
+      services.multiStore.cartValidate.mockRejectedValueOnce(failure);
+      await payment.nextBtnAction();
+      expect(bed.messages()).toEqual([message]);
+      expect(payment.pageState).toBe(options);
+      expect(payment.chosenOption?.id).toBe(2);
+      expect(bed.routes().at(-1)).toBe('/paymentScreen');
+      await payment.nextBtnAction();
+      expect(bed.routes().at(-1)).toBe('/summaryScreen');
+      expect(services.checkOut.getPaymentOptions).toHaveBeenCalledTimes(1);
+    },
+  );
 });

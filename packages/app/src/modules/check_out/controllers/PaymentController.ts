@@ -66,7 +66,10 @@ export class PaymentController extends Controller {
     this.selectedPaymentId = option.id ?? null;
   }
 
-  /** The basket check, then the summary step; never without a chosen option. */
+  /**
+   * The basket check, then the summary step; never without a chosen option. A check that fails
+   * leaves the options and the choice as they are, so the next tap tries again.
+   */
   nextBtnAction(): Promise<void> {
     return this.next.run(async () => {
       if (!this.chosenOption) {
@@ -79,8 +82,8 @@ export class PaymentController extends Controller {
         const check = await checkBasketWithStores(Locations.cartValidateAddressId(), customerId);
         if (check.passed) void Nav.toNamed('/summaryScreen');
         else HelperFunctions.showSnackBar(check.message);
-      } catch {
-        this.show(PageStates.error(), null);
+      } catch (failure) {
+        HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
       }
     });
   }

@@ -1,27 +1,41 @@
-import { ExceptionApi, PaymentFrameModel, TransportFailure } from '@varonet/api';
-import { describe, expect, it } from 'vitest';
+import {
+  CartItemModel,
+  CheckoutReviewModel,
+  ExceptionApi,
+  PaymentFrameModel,
+  TransportFailure,
+} from '@varonet/api';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appEvents } from '../../../core/events/appEvents';
 import { Arguments } from '../../../core/utils/Arguments';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { Locations } from '../../../core/utils/Locations';
 import { navigation } from '../../../core/utils/Navigation';
 import { CheckoutConfirmationController } from './CheckoutConfirmationController';
+import { CreditCardController } from './CreditCardController';
 import { option, review, services, settle, useCheckoutTestbed } from './checkoutTestbed';
+import { PaymentController } from './PaymentController';
 import { ShippingInformationController } from './ShippingInformationController';
 
 const bed = useCheckoutTestbed();
 
 const frame = PaymentFrameModel.create({ paymentURL: 'https://pay.example.com/p/1', browser: 2 });
 
-/** The summary step of a checkout paid with the given option (null: an empty options list). */
-async function summaryStep(paymentId: number | null = 1): Promise<ShippingInformationController> {
+/**
+ * The summary step of a checkout paid with the given option (null: an empty options list), of
+ * the options offered.
+ */
+async function summaryStep(
+  paymentId: number | null = 1,
+  offered = paymentId === null ? [] : [option(paymentId)],
+): Promise<ShippingInformationController> {
   bed.signIn();
-  services.checkOut.getPaymentOptions.mockResolvedValue(
-    paymentId === null ? [] : [option(paymentId)],
-  );
-  const { addresses } = bed.openCheckout();
+  services.checkOut.getPaymentOptions.mockResolvedValue(offered);
+  const { addresses, payment } = bed.openCheckout();
   await settle();
   await addresses.nextBtnAction();
   await settle();
+  if (paymentId !== null) payment.onSelectPaymentOption(option(paymentId));
   void navigation.toNamed('/summaryScreen');
   const step = registry.find(ShippingInformationController);
   await settle();
@@ -120,16 +134,6 @@ describe('Confirm by card', () => {
     expect(navigation.current?.args).toEqual({ [Arguments.paymentFrameModel]: frame });
   });
 
-  it('back from the card page and Confirm again reopens the same page: one order', async () => {
-    services.checkOut.confirmOrder.mockResolvedValue(frame);
-    const step = await summaryStep(2);
-    await step.confirm();
-    navigation.back();
-    await step.confirm();
-    expect(services.checkOut.confirmOrder).toHaveBeenCalledTimes(1);
-    expect(navigation.current?.args).toEqual({ [Arguments.paymentFrameModel]: frame });
-  });
-
   it('a refused card order shows the server text and opens nothing', async () => {
     services.checkOut.confirmOrder.mockRejectedValue(
       new ExceptionApi(400, 'Card payments are paused'),
@@ -138,6 +142,123 @@ describe('Confirm by card', () => {
     await step.confirm();
     expect(bed.messages()).toEqual(['Card payments are paused']);
     expect(bed.routes().at(-1)).toBe('/summaryScreen');
+  });
+});
+
+describe('one order per checkout', () => {
+  /** Back from the card page to the payment step, then Next to a new summary step. */
+  async function backToPaymentAndNext(): Promise<ShippingInformationController> {
+    navigation.back();
+    navigation.back();
+    expect(bed.routes().at(-1)).toBe('/paymentScreen');
+    await registry.find(PaymentController).nextBtnAction();
+    await settle();
+    return registry.find(ShippingInformationController);
+  }
+
+  const cardPages = () => bed.seen.filter((event) => event === 'page /creditCardScreen').length;
+
+  beforeEach(() => {
+    services.checkOut.confirmOrder.mockResolvedValue(frame);
+  });
+
+  /** The summary step with the card option chosen, cash offered too. */
+  const cardSummary = () => summaryStep(2, [option(1), option(2)]);
+
+  it('back from the card page and Confirm again reopens the same page', async () => {
+    const step = await cardSummary();
+    await step.confirm();
+    navigation.back();
+    await step.confirm();
+    expect(services.checkOut.confirmOrder).toHaveBeenCalledTimes(1);
+    expect(navigation.current?.args).toEqual({ [Arguments.paymentFrameModel]: frame });
+    expect(bed.messages()).toEqual([]);
+  });
+
+  it('back to the payment step, Next and Confirm reopens the same page: no second order', async () => {
+    await (await cardSummary()).confirm();
+    const again = await backToPaymentAndNext();
+    expect(again.pageState.status).toBe('success');
+    await again.confirm();
+    expect(services.checkOut.confirmOrder).toHaveBeenCalledTimes(1);
+    expect(navigation.current?.route).toBe('/creditCardScreen');
+    expect(navigation.current?.args).toEqual({ [Arguments.paymentFrameModel]: frame });
+  });
+
+  it('cash chosen after the card order: no cash order, the shopper is told and the card page reopens', async () => {
+    await (await cardSummary()).confirm();
+    navigation.back();
+    navigation.back();
+    registry.find(PaymentController).onSelectPaymentOption(option(1));
+    await registry.find(PaymentController).nextBtnAction();
+    await settle();
+    bed.seen.length = 0;
+    await registry.find(ShippingInformationController).confirm();
+    expect(services.checkOut.confirm).not.toHaveBeenCalled();
+    expect(services.checkOut.confirmOrder).toHaveBeenCalledTimes(1);
+    expect(bed.seen).toEqual([
+      'message Your order is already placed and awaits its card payment.',
+      'page /creditCardScreen',
+    ]);
+    expect(navigation.current?.args).toEqual({ [Arguments.paymentFrameModel]: frame });
+  });
+
+  it('another address chosen after the card order: the shopper is told and the same page reopens', async () => {
+    const step = await cardSummary();
+    await step.confirm();
+    navigation.back();
+    Locations.selectAddress(8);
+    bed.seen.length = 0;
+    await step.confirm();
+    expect(services.checkOut.confirmOrder).toHaveBeenCalledTimes(1);
+    expect(bed.seen).toEqual([
+      'message Your order is already placed and awaits its card payment.',
+      'page /creditCardScreen',
+    ]);
+  });
+
+  it('a change of the basket’s lines lets Confirm place the changed basket', async () => {
+    await (await cardSummary()).confirm();
+    services.checkOut.checkoutReview.mockResolvedValue(
+      CheckoutReviewModel.create({
+        ...review(110),
+        items: [CartItemModel.create({ id: 5, qty: 2 })],
+      }),
+    );
+    await (await backToPaymentAndNext()).confirm();
+    expect(services.checkOut.confirmOrder).toHaveBeenCalledTimes(2);
+    expect(cardPages()).toBe(2);
+  });
+
+  it('after a sign-out the order is no longer kept', async () => {
+    await (await cardSummary()).confirm();
+    navigation.back();
+    appEvents.emit('signedOut');
+    await registry.find(ShippingInformationController).confirm();
+    expect(services.checkOut.confirmOrder).toHaveBeenCalledTimes(2);
+  });
+
+  it('a payment page that could not be opened is not kept: the next Confirm asks the backend again', async () => {
+    const unopenable = PaymentFrameModel.create({
+      paymentURL: 'http://pay.example.com/p/1',
+      browser: 2,
+    });
+    services.checkOut.confirmOrder.mockResolvedValueOnce(unopenable);
+    const step = await cardSummary();
+    await step.confirm();
+    await registry.find(CreditCardController).open();
+    expect(bed.routes().at(-1)).toBe('/summaryScreen');
+    expect(bed.messages()).toEqual(['The payment page cannot be opened.']);
+    await step.confirm();
+    expect(services.checkOut.confirmOrder).toHaveBeenCalledTimes(2);
+    expect(navigation.current?.args).toEqual({ [Arguments.paymentFrameModel]: frame });
+  });
+
+  it('a new checkout places its own order', async () => {
+    await (await cardSummary()).confirm();
+    navigation.until('/mybasket');
+    await (await cardSummary()).confirm();
+    expect(services.checkOut.confirmOrder).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -20,6 +20,7 @@ import { PageStates, type PageState } from '../../../core/utils/PageState';
 import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 import type { PaymentController } from './PaymentController';
 import { CASH_ON_DELIVERY } from './paymentOptionRules';
+import { basketLines, type CardOrder, type PlacedCardOrder } from './PlacedCardOrder';
 
 /**
  * The summary step: the backend's review of the order as it would be placed, and Confirm, which
@@ -31,11 +32,10 @@ export class ShippingInformationController extends Controller {
   /** The reviewed total, sent back as the amount of the order. */
   finalAmount = 0;
   readonly placing = new OneAtATime();
-  /** The payment page of the card order placed from this review: Confirm again reopens it. */
-  private placedCardOrder: PaymentFrameModel | undefined;
 
   constructor(
     readonly paymentController: PaymentController,
+    private readonly placedCardOrder: PlacedCardOrder,
     private readonly basket: BasketPort = registry.find(BasketPort),
   ) {
     super();
@@ -75,18 +75,28 @@ export class ShippingInformationController extends Controller {
     }
   }
 
-  /** Places the reviewed order once, however often Confirm is tapped while it is on its way. */
+  /**
+   * Places the reviewed order once, however often Confirm is tapped while it is on its way. A card
+   * order already placed in this checkout for these basket lines is never placed again: Confirm
+   * reopens its payment page, whatever option is chosen now.
+   */
   confirm(): Promise<void> {
     return this.placing.run(async () => {
       if (this.pageState.status !== 'success') return;
+      const lines = basketLines(this.pageState.data.items);
       const option = this.paymentController.chosenOption;
+      const placed = this.placedCardOrder.awaitingPayment(lines);
+      if (placed) {
+        this.reopenPaymentPage(placed, this.choices(option?.id));
+        return;
+      }
       const preOrder = this.pageState.data.configDeliveryPeriod?.preOrder === true;
       if (!option || (preOrder && option.id === CASH_ON_DELIVERY)) {
         HelperFunctions.showSnackBar(tr('selectAPaymentMethod'));
         return;
       }
       if (option.id === CASH_ON_DELIVERY) await this.placeCashOrder();
-      else await this.placeCardOrder(option.id);
+      else await this.placeCardOrder(option.id, lines);
     });
   }
 
@@ -116,28 +126,45 @@ export class ShippingInformationController extends Controller {
     showOrderConfirmation(orderNumber);
   }
 
-  private async placeCardOrder(paymentOptionId: number | undefined): Promise<void> {
-    if (!this.placedCardOrder) {
-      const customerId = this.userSharedPrefrenceController.getUserId();
-      if (customerId === undefined) {
-        HelperFunctions.showSnackBar(tr('userNotSelected'));
-        return;
-      }
-      try {
-        this.placedCardOrder = await withLoadingDialog(() =>
-          VaronetApi.instance.checkOut.confirmOrder({
-            paymentOptionId,
-            customerId,
-            ...Locations.orderQuery(),
-            finalAmount: this.finalAmount,
-          }),
-        );
-      } catch (failure) {
-        HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-        return;
-      }
+  private async placeCardOrder(paymentOptionId: number | undefined, lines: string): Promise<void> {
+    const customerId = this.userSharedPrefrenceController.getUserId();
+    if (customerId === undefined) {
+      HelperFunctions.showSnackBar(tr('userNotSelected'));
+      return;
     }
-    void Nav.toNamed('/creditCardScreen', { [Arguments.paymentFrameModel]: this.placedCardOrder });
+    const choices = this.choices(paymentOptionId);
+    let frame: PaymentFrameModel;
+    try {
+      frame = await withLoadingDialog(() =>
+        VaronetApi.instance.checkOut.confirmOrder({
+          paymentOptionId,
+          customerId,
+          ...Locations.orderQuery(),
+          finalAmount: this.finalAmount,
+        }),
+      );
+    } catch (failure) {
+      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
+      return;
+    }
+    const order: CardOrder = { frame, choices, lines };
+    this.placedCardOrder.keep(order);
+    this.openPaymentPage(order);
+  }
+
+  /** The order is paid as it was placed; when other choices were made since, the shopper is told. */
+  private reopenPaymentPage(order: CardOrder, choices: string): void {
+    if (choices !== order.choices) HelperFunctions.showSnackBar(tr('orderAwaitsCardPayment'));
+    this.openPaymentPage(order);
+  }
+
+  /** The payment option and the place an order is placed with. */
+  private choices(paymentOptionId: number | undefined): string {
+    return JSON.stringify({ paymentOptionId, ...Locations.orderQuery() });
+  }
+
+  private openPaymentPage(order: CardOrder): void {
+    void Nav.toNamed('/creditCardScreen', { [Arguments.paymentFrameModel]: order.frame });
   }
 
   private setState(state: PageState<CheckoutReviewModel>): void {

@@ -2,21 +2,58 @@ import type { PaymentFrameModel } from '@varonet/api';
 
 export type PaymentOutcome = 'confirmed' | 'rejected';
 
-/** What the payment's end is known by; undefined when the backend left a part of it out. */
+/** A result page as the backend names it: the path's last segments, and query values it needs. */
+interface ResultPage {
+  readonly segments: readonly string[];
+  readonly query: ReadonlyArray<readonly [string, string]>;
+}
+
+/** What the payment's end is known by. */
 export interface PaymentResultPages {
+  /** Lower-case, without a trailing root dot. */
   readonly hostname: string;
-  /** The domain's own port, when it names one. */
-  readonly port: string | undefined;
-  readonly confirmationPage: string;
-  readonly rejectionPage: string;
+  /** The domain's own port; empty for the scheme's default. */
+  readonly port: string;
+  /** The path a domain written with one names: every result address lies under it. */
+  readonly pathPrefix: readonly string[];
+  readonly confirmationPage: ResultPage;
+  readonly rejectionPage: ResultPage;
+  /** The one origin whose plain-http pages count (the browser tests' stand-in), if any. */
+  readonly httpOrigin: string | undefined;
+}
+
+/** Where plain http is let in: the browser tests' build, on the app's own origin. */
+export interface PaymentPageOrigins {
+  readonly allowAppOrigin: boolean;
+  readonly appOrigin: string;
 }
 
 function lowerText(value: string | undefined): string {
   return (value ?? '').trim().toLowerCase();
 }
 
-/** The payment domain as a host name (and port), whether written bare or as an address. */
-function domainHost(domain: string): { hostname: string; port: string | undefined } | undefined {
+function withoutRootDot(hostname: string): string {
+  return hostname.endsWith('.') ? hostname.slice(0, -1) : hostname;
+}
+
+/** The path's non-empty segments, each percent-decoded and lower-cased; undefined if one cannot be. */
+function pathSegments(pathname: string): string[] | undefined {
+  const segments: string[] = [];
+  for (const raw of pathname.split('/')) {
+    if (raw === '') continue;
+    try {
+      segments.push(decodeURIComponent(raw).toLowerCase());
+    } catch {
+      return undefined;
+    }
+  }
+  return segments;
+}
+
+/** The payment domain as a host, a port and an optional path, whether written bare or as an address. */
+function paymentDomain(
+  domain: string,
+): Pick<PaymentResultPages, 'hostname' | 'port' | 'pathPrefix'> | undefined {
   if (!domain) return undefined;
   let url: URL;
   try {
@@ -24,18 +61,48 @@ function domainHost(domain: string): { hostname: string; port: string | undefine
   } catch {
     return undefined;
   }
-  if (url.pathname !== '/' || url.search || url.hash || url.username || url.password) {
-    return undefined;
-  }
-  return { hostname: url.hostname, port: url.port || undefined };
+  if (url.search || url.hash || url.username || url.password) return undefined;
+  const hostname = withoutRootDot(url.hostname.toLowerCase());
+  const pathPrefix = pathSegments(url.pathname);
+  if (!hostname || !pathPrefix) return undefined;
+  return { hostname, port: url.port, pathPrefix };
 }
 
-export function paymentResultPages(frame: PaymentFrameModel): PaymentResultPages | undefined {
-  const host = domainHost(lowerText(frame.domain));
-  const confirmationPage = lowerText(frame.confirmationPage);
-  const rejectionPage = lowerText(frame.rejectionPage);
-  if (!host || !confirmationPage || !rejectionPage) return undefined;
-  return { ...host, confirmationPage, rejectionPage };
+/** A page name, also one given as a whole address or with a query, reduced to what is matched. */
+function resultPage(name: string): ResultPage | undefined {
+  if (!name) return undefined;
+  let url: URL;
+  try {
+    url = name.includes('://') ? new URL(name) : new URL(name, 'https://page.invalid/');
+  } catch {
+    return undefined;
+  }
+  const segments = pathSegments(url.pathname);
+  if (!segments || segments.length === 0) return undefined;
+  return { segments, query: [...url.searchParams].map(([key, value]) => [key, value] as const) };
+}
+
+const samePage = (a: ResultPage, b: ResultPage): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The end of a payment as the frame names it; undefined when a part is missing or the two pages
+ * cannot be told apart, so no outcome could ever be read.
+ */
+export function paymentResultPages(
+  frame: PaymentFrameModel,
+  { allowAppOrigin, appOrigin }: PaymentPageOrigins,
+): PaymentResultPages | undefined {
+  const domain = paymentDomain(lowerText(frame.domain));
+  const confirmationPage = resultPage(lowerText(frame.confirmationPage));
+  const rejectionPage = resultPage(lowerText(frame.rejectionPage));
+  if (!domain || !confirmationPage || !rejectionPage) return undefined;
+  if (samePage(confirmationPage, rejectionPage)) return undefined;
+  return {
+    ...domain,
+    confirmationPage,
+    rejectionPage,
+    httpOrigin: allowAppOrigin ? appOrigin : undefined,
+  };
 }
 
 /** The address without its fragment, for telling the start address apart. */
@@ -49,10 +116,28 @@ function withoutFragment(address: string): string | undefined {
   }
 }
 
+function startsWith(segments: readonly string[], prefix: readonly string[]): boolean {
+  return prefix.every((segment, i) => segments[i] === segment);
+}
+
+/** The path ends with the page's segments (after the domain's own path) and has its query values. */
+function isPage(
+  segments: readonly string[],
+  query: ReadonlyArray<readonly [string, string]>,
+  page: ResultPage,
+  prefixLength: number,
+): boolean {
+  const tail = segments.length - page.segments.length;
+  if (tail < prefixLength) return false;
+  if (!page.segments.every((segment, i) => segments[tail + i] === segment)) return false;
+  return page.query.every(([key, value]) => query.some(([k, v]) => k === key && v === value));
+}
+
 /**
- * Where a navigation of the payment page has led, if it is the payment's end: a page on the
- * payment domain (or one of its subdomains) whose path names the confirmation or the rejection
- * page. Query and fragment never count; neither do the start address, data: and about: pages.
+ * Where a navigation of the payment page has led, if it is the payment's end: an https page on
+ * the payment domain (or one of its subdomains), at its port, whose path ends with the
+ * confirmation or the rejection page's segments. Query and fragment never name a page; the start
+ * address, data:, about: and javascript: pages never count, nor an address that names both pages.
  */
 export function paymentOutcome(
   address: string,
@@ -65,22 +150,26 @@ export function paymentOutcome(
   } catch {
     return undefined;
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
+  const secure =
+    url.protocol === 'https:' ||
+    (url.protocol === 'http:' && pages.httpOrigin !== undefined && url.origin === pages.httpOrigin);
+  if (!secure) return undefined;
   if (startAddress !== undefined && withoutFragment(address) === withoutFragment(startAddress)) {
     return undefined;
   }
-  const hostname = url.hostname.toLowerCase();
+  const hostname = withoutRootDot(url.hostname.toLowerCase());
   const onDomain = hostname === pages.hostname || hostname.endsWith(`.${pages.hostname}`);
-  if (!onDomain || (pages.port !== undefined && url.port !== pages.port)) return undefined;
-  let path: string;
-  try {
-    path = decodeURIComponent(url.pathname).toLowerCase();
-  } catch {
-    path = url.pathname.toLowerCase();
-  }
-  if (path.includes(pages.confirmationPage)) return 'confirmed';
-  if (path.includes(pages.rejectionPage)) return 'rejected';
-  return undefined;
+  if (!onDomain || url.port !== pages.port) return undefined;
+  const segments = pathSegments(url.pathname);
+  if (!segments || !startsWith(segments, pages.pathPrefix)) return undefined;
+  const query = [...url.searchParams].map(
+    ([key, value]) => [key.toLowerCase(), value.toLowerCase()] as const,
+  );
+  const prefixLength = pages.pathPrefix.length;
+  const confirmed = isPage(segments, query, pages.confirmationPage, prefixLength);
+  const rejected = isPage(segments, query, pages.rejectionPage, prefixLength);
+  if (confirmed === rejected) return undefined;
+  return confirmed ? 'confirmed' : 'rejected';
 }
 
 /** The query parameters that carry the paid order's id, by name, whatever their case. */
@@ -113,7 +202,7 @@ export function shownOrderNumber(orderId: string): string {
  */
 export function openablePaymentAddress(
   address: string | undefined,
-  { allowAppOrigin, appOrigin }: { allowAppOrigin: boolean; appOrigin: string },
+  { allowAppOrigin, appOrigin }: PaymentPageOrigins,
 ): string | undefined {
   let url: URL;
   try {

@@ -4,12 +4,13 @@ import { CustomerLocationController } from './CustomerLocationController';
 import { CustomerSummaryController } from './CustomerSummaryController';
 import { DeliveryController } from './DeliveryController';
 import { PaymentController } from './PaymentController';
+import { PlacedCardOrder } from './PlacedCardOrder';
 import { ShippingInformationController } from './ShippingInformationController';
 import { StoreLocationController } from './StoreLocationController';
 
 /**
- * The checkout's controllers with their lifetimes. The summary and payment of one checkout serve
- * all its steps (a flow begun by the address step or the pick-up store page); a new checkout gets
+ * The checkout's controllers with their lifetimes. The summary, the payment and the card order
+ * placed in one checkout serve all its steps (a flow begun by the address step or the pick-up store page); a new checkout gets
  * new ones.
  */
 export function registerCheckoutControllers(
@@ -34,10 +35,19 @@ export function registerCheckoutControllers(
   );
   registry.lazyPut(
     ShippingInformationController,
-    () => new ShippingInformationController(registry.find(PaymentController)),
+    () =>
+      new ShippingInformationController(
+        registry.find(PaymentController),
+        registry.find(PlacedCardOrder),
+      ),
   );
+  registry.lazyPut(PlacedCardOrder, () => new PlacedCardOrder(), { flow: 'checkout' });
   // One per card page, reading the payment frame it was opened with.
-  registry.lazyPut(CreditCardController, (page) => new CreditCardController(page), 'page');
+  registry.lazyPut(
+    CreditCardController,
+    (page) => new CreditCardController(page, registry.find(PlacedCardOrder)),
+    'page',
+  );
   registry.lazyPut(DeliveryController, () => new DeliveryController());
   registry.lazyPut(
     StoreLocationController,
