@@ -10,6 +10,7 @@ import { registerControlRoutes } from './control.js';
 import { registerOrderRoutes } from './orders.js';
 import { registerPaymentRoutes } from './payment.js';
 import { registerPlacesRoutes } from './places.js';
+import { registerPolicyViolationRoutes } from './policyViolations.js';
 import { registerReviewRoutes } from './reviews.js';
 import { registerTokenRoutes } from './token.js';
 import { registerWishlistRoutes } from './wishlist.js';
@@ -35,4 +36,5 @@ export const apiRouteModules: readonly RouteModule[] = [
 export const controlRouteModules: readonly RouteModule[] = [
   registerControlRoutes,
   registerCommerceControlRoutes,
+  registerPolicyViolationRoutes,
 ];
