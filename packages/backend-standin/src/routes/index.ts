@@ -5,7 +5,7 @@ import { registerCartRoutes } from './cart.js';
 import { registerCatalogueRoutes } from './catalogue.js';
 import { registerCheckoutRoutes } from './checkout.js';
 import { registerCommerceControlRoutes } from './commerceControl.js';
-import { registerContentRoutes } from './content.js';
+import { registerContentControlRoutes, registerContentRoutes } from './content.js';
 import { registerControlRoutes } from './control.js';
 import { registerOrderRoutes } from './orders.js';
 import { registerPaymentRoutes } from './payment.js';
@@ -37,4 +37,5 @@ export const controlRouteModules: readonly RouteModule[] = [
   registerControlRoutes,
   registerCommerceControlRoutes,
   registerPolicyViolationRoutes,
+  registerContentControlRoutes,
 ];
