@@ -13,6 +13,10 @@ const undeclared = { name: 'VITE_DEPLOY_TOKEN', value: `undeclared-${randomUUID(
 // A declared one, to show the search would find a value that ships.
 const declared = { name: 'VITE_MAPS_KEY', value: `declared-${randomUUID()}` };
 
+// The test runner put the app's .env values into the environment, where they would win over the
+// files of the mode each build here reads.
+for (const name of Object.keys(process.env)) if (name.startsWith('VITE_')) delete process.env[name];
+
 let outDir = '';
 let files = new Map<string, string>();
 
@@ -68,5 +72,20 @@ describe('the production build', () => {
     expect(head.indexOf(meta)).toBeLessThan(head.search(/<(script|link)\b/));
     // No start code written into the page, which the policy would block.
     expect(page.match(/<script\b[^>]*>/g)?.every((tag) => /\ssrc=/.test(tag))).toBe(true);
+  });
+});
+
+describe('the builds the stand-in serves', () => {
+  it.each<[string, boolean]>([
+    ['production', false],
+    // npm start
+    ['standin', true],
+    ['e2e', true],
+  ])('the %s build opens card payment pages of the app’s own origin: %s', (mode, allowed) => {
+    const env = loadEnv(mode, appRoot, 'VITE_');
+    expect(env['VITE_PAYMENT_PAGE_FROM_APP_ORIGIN'] === 'true').toBe(allowed);
+    expect(contentSecurityPolicy(env)).toContain(
+      allowed ? "frame-src https: 'self';" : 'frame-src https:;',
+    );
   });
 });
