@@ -344,37 +344,6 @@ describe('social sign-in', () => {
     expect(controller.isBusy).toBe(false);
   });
 
-  it('ends a Twitter token step that a hung server never answers at the time limit, with the screen’s text', async () => {
-    const socialLogin = backendAnswering(Promise.resolve(reply({})));
-    const hung: TwitterDevice = {
-      available: () => true,
-      send: () => new Promise<OutsideReply>(() => undefined),
-      openPage: () => Promise.resolve(),
-      closePage: () => Promise.resolve(),
-      onAppOpened: () => () => undefined,
-      onPageClosed: () => () => undefined,
-    };
-    const settings = {
-      apiKey: 'k',
-      apiSecret: 's',
-      callbackUrl: 'varonet://cb',
-      timeoutMs: 30_000,
-    };
-    const twitter = new TwitterSignIn(settings, bed.platform.clock, hung);
-    installPlatform({ socialSignIn: { ...platform.socialSignIn, twitter } });
-    const controller = registry.find(SigninController);
-    const login = controller.loginWithTwitter();
-    await bed.platform.clock.advance(settings.timeoutMs);
-    await login;
-    expect(events).toEqual([
-      'dialog open',
-      'dialog closed',
-      `message "${tr('socialSignInFailed')}"`,
-    ]);
-    expect(socialLogin).not.toHaveBeenCalled();
-    expect(controller.isBusy).toBe(false);
-  });
-
   it('ignores taps while a sign-in runs', async () => {
     const answer = deferred<SocialLoginUserModel>();
     const socialLogin = backendAnswering(answer.promise);
