@@ -23,6 +23,14 @@ export default defineConfig({
         },
       },
       {
+        test: {
+          name: 'build',
+          root: './packages/app',
+          environment: 'node',
+          include: ['build/**/*.test.ts'],
+        },
+      },
+      {
         // The push plugin's browser half imports the Firebase web SDK, which the app does not ship.
         resolve: {
           alias: {

@@ -11,6 +11,8 @@ const standinMain = fileURLToPath(
 
 export default defineConfig({
   testDir: './tests',
+  // The run fails when any page broke its content security policy.
+  globalTeardown: './support/policyViolations.ts',
   fullyParallel: false,
   workers: 1,
   retries: process.env['CI'] ? 1 : 0,

@@ -5,7 +5,8 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const port = process.env.STANDIN_PORT ?? '8787';
 
-const build = spawnSync('npm', ['run', 'build', '-w', 'packages/app'], {
+// The stand-in's card payment pages are on the app's own origin over http: this build opens them.
+const build = spawnSync('npm', ['run', 'build:standin', '-w', 'packages/app'], {
   cwd: root,
   stdio: 'inherit',
 });

@@ -122,14 +122,14 @@ test('a new address found by search is saved with Deliver Here and shows in the 
   await book(page).getByRole('button', { name: en.addNewAddress.toUpperCase() }).click();
 
   // The map goes to the device and names its point.
-  await expect(panelAddress(page)).toHaveText('Olaya Street, Al Olaya, Riyadh');
+  await expect(panelAddress(page)).toHaveText('Olaya Street');
   await searchPlace(page, en, 'Kingdom', /برج المملكة/);
-  await expect(panelAddress(page)).toHaveText('King Fahd Road, Al Olaya, Riyadh');
+  await expect(panelAddress(page)).toHaveText('King Fahd Road');
 
   const sent = page.waitForRequest('**/profile/address/save*');
   await picker(page).getByRole('button', { name: en.deliverHere.toUpperCase() }).click();
   await expect(form(page).getByRole('textbox', { name: `${en.streetName} *` })).toHaveValue(
-    'King Fahd Road, Al Olaya, Riyadh',
+    'King Fahd Road',
   );
   await completeAndSave(page, 'Work');
 
@@ -137,7 +137,7 @@ test('a new address found by search is saved with Deliver Here and shows in the 
   expect(body).toMatchObject({ id: null, name: 'Work', zoneID: 1, city: { id: 102 } });
   expect(body['latitude']).toBeCloseTo(24.7114, 3);
   expect(body['longitude']).toBeCloseTo(46.6744, 3);
-  await expect(card(page, 'Work')).toContainText('King Fahd Road, Al Olaya, Riyadh');
+  await expect(card(page, 'Work')).toContainText('King Fahd Road');
   await expect(card(page, 'Home')).toContainText(seededHome);
 });
 
@@ -147,7 +147,7 @@ test('an edit left on the picker or the form changes nothing in the book', async
   await home.getByRole('button', { name: en.edit }).click();
   await expect(panelAddress(page)).not.toHaveText(seededHome);
   await searchPlace(page, en, 'Masmak', /قصر المصمك/);
-  await expect(panelAddress(page)).toHaveText('Al Batha Street, Al Dirah, Riyadh');
+  await expect(panelAddress(page)).toHaveText('Al Batha Street');
 
   // Back from the form, then back from the picker.
   await picker(page).getByRole('button', { name: en.deliverHere.toUpperCase() }).click();
@@ -161,7 +161,7 @@ test('an edit left on the picker or the form changes nothing in the book', async
   await expect(home).toContainText(seededHome);
   await home.getByRole('button', { name: en.edit }).click();
   // A fresh picker starts from the saved record again.
-  await expect(panelAddress(page)).toHaveText('Olaya Street, Al Olaya, Riyadh');
+  await expect(panelAddress(page)).toHaveText('Olaya Street');
 });
 
 test('with the location refused the picker still takes a point from the map', async ({ page }) => {
@@ -171,7 +171,7 @@ test('with the location refused the picker still takes a point from the map', as
   // The map stays at its start point, in Riyadh, and names it.
   await expect(picker(page).getByText(en.locationUnavailable)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(panelAddress(page)).toHaveText('King Fahd Road, Al Olaya, Riyadh');
+  await expect(panelAddress(page)).toHaveText('King Fahd Road');
 
   const named = page.waitForRequest('**/maps/geocode/json*');
   await dragMap(page);
@@ -226,7 +226,7 @@ for (const [language, texts] of [
     await page.screenshot({ path: test.info().outputPath(`book-${language}.png`) });
 
     await book(page).getByRole('button', { name: texts.addNewAddress.toUpperCase() }).click();
-    await expect(panelAddress(page)).toHaveText('Olaya Street, Al Olaya, Riyadh');
+    await expect(panelAddress(page)).toHaveText('Olaya Street');
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath(`picker-${language}.png`) });
 
@@ -239,7 +239,7 @@ for (const [language, texts] of [
 
     await picker(page).getByRole('button', { name: texts.deliverHere.toUpperCase() }).click();
     await expect(form(page).getByRole('textbox', { name: `${texts.streetName} *` })).toHaveValue(
-      'Olaya Street, Al Olaya, Riyadh',
+      'Olaya Street',
     );
     await form(page).getByRole('button', { name: texts.save.toUpperCase() }).click();
     await expect(form(page).getByText(texts.required).first()).toBeVisible();

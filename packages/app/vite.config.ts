@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pagePolicy } from './build/pagePolicy';
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const ioniconsSvg = join(dirname(createRequire(import.meta.url).resolve('ionicons')), 'svg');
@@ -242,6 +243,7 @@ function startCode(launch: string, start: readonly string[], early: readonly str
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    pagePolicy(),
     ionicComponentChunks(),
     ionicTreeShaking(),
     ionicSetupFirst(page('src/core/utils/ionicSetup.ts')),

@@ -30,6 +30,8 @@ export class StandinState {
   readonly logLines: string[] = [];
   /** Extra wait before every backend reply. */
   delayMs = 0;
+  /** What the app's page reported breaking its content security policy, by id; never reset. */
+  readonly policyViolations = new Map<number, Readonly<Record<string, unknown>>>();
   private readonly sections = new Map<string, unknown>();
 
   constructor(

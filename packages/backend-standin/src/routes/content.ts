@@ -7,9 +7,12 @@ import {
   serviceAgreement,
   supportedVersions,
 } from '../seed/shopContent.js';
-import type { StandinState } from '../state.js';
+import { defineSection, type StandinState } from '../state.js';
 
 const noPage = t('This page does not exist', 'هذه الصفحة غير موجودة');
+
+/** Content pages a test gave other HTML, by page id, in both languages; gone at a reset. */
+const contentOverrides = defineSection('contentOverrides', () => new Map<number, string>());
 
 /** Contact entries, static pages, the pre-booking policy, the terms and the supported versions. */
 export function registerContentRoutes(router: Router, state: StandinState): void {
@@ -32,10 +35,20 @@ export function registerContentRoutes(router: Router, state: StandinState): void
       id: page.id,
       name: page.name,
       title: inLanguage(req, page.title),
-      content: inLanguage(req, page.content),
+      content: state.section(contentOverrides).get(page.id) ?? inLanguage(req, page.content),
       pageDescription: inLanguage(req, page.description),
       imageURL: `${state.origin}media/banner/${10 + page.id}.svg`,
       showImage: page.id === 2,
     });
+  });
+}
+
+/** A test hook: the body becomes the HTML of the content page "id" until the next reset. */
+export function registerContentControlRoutes(control: Router, state: StandinState): void {
+  control.open('POST', 'content-page', (req) => {
+    const id = queryInt(req, 'id');
+    if (id === undefined || !contentPages.some((page) => page.id === id)) return ok(false);
+    state.section(contentOverrides).set(id, req.bodyText);
+    return ok(true);
   });
 }

@@ -5,11 +5,12 @@ import { registerCartRoutes } from './cart.js';
 import { registerCatalogueRoutes } from './catalogue.js';
 import { registerCheckoutRoutes } from './checkout.js';
 import { registerCommerceControlRoutes } from './commerceControl.js';
-import { registerContentRoutes } from './content.js';
+import { registerContentControlRoutes, registerContentRoutes } from './content.js';
 import { registerControlRoutes } from './control.js';
 import { registerOrderRoutes } from './orders.js';
 import { registerPaymentRoutes } from './payment.js';
 import { registerPlacesRoutes } from './places.js';
+import { registerPolicyViolationRoutes } from './policyViolations.js';
 import { registerReviewRoutes } from './reviews.js';
 import { registerTokenRoutes } from './token.js';
 import { registerWishlistRoutes } from './wishlist.js';
@@ -35,4 +36,6 @@ export const apiRouteModules: readonly RouteModule[] = [
 export const controlRouteModules: readonly RouteModule[] = [
   registerControlRoutes,
   registerCommerceControlRoutes,
+  registerPolicyViolationRoutes,
+  registerContentControlRoutes,
 ];

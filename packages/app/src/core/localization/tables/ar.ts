@@ -241,6 +241,7 @@ export const ar: Record<keyof typeof en, string> = {
   signInWithTwitterAccount: 'تسجيل الدخول باستخدام تويتر',
   signInWithFacebookAccount: 'تسجيل الدخول باستخدام فيسبوك',
   socialSignInUnavailable: 'طريقة تسجيل الدخول هذه غير متاحة هنا',
+  socialSignInFailed: 'تعذّر تسجيل الدخول، يُرجى المحاولة مرة أخرى.',
   done: 'تم',
   skip: 'تخطي',
   pleaseCompleteYourAccountFirst: 'يرجى إكمال بيانات حسابك أولًا.',

@@ -240,6 +240,7 @@ export const en = {
   signInWithTwitterAccount: 'Sign in with Twitter',
   signInWithFacebookAccount: 'Sign in with Facebook',
   socialSignInUnavailable: 'This way of signing in is not available here',
+  socialSignInFailed: 'Signing in did not work. Please try again.',
   done: 'Done',
   skip: 'Skip',
   pleaseCompleteYourAccountFirst: 'Please complete your account first .',

@@ -7,6 +7,22 @@ export const htmlFrameSandbox = 'allow-scripts allow-forms allow-popups';
 // A payment provider's page keeps its own origin (its cookies, its scripts) but cannot navigate
 // the app either.
 export const pageFrameSandbox = 'allow-scripts allow-forms allow-popups allow-same-origin';
+/**
+ * The page that shows the backend's HTML: HTML written into the frame from here would run under
+ * the app's content security policy, which blocks the inline scripts and forms it is made of.
+ */
+export const htmlFramePage = `${import.meta.env.BASE_URL}payment-frame.html`;
+
+/** The frame's first page is the HTML page's host, which takes the HTML from its parent alone. */
+function handOverOnFirstLoad(frame: HTMLIFrameElement, html: string): void {
+  const handOver = () => {
+    frame.removeEventListener('load', handOver);
+    // The sandbox gives the host an opaque origin, which no target origin can name; the message
+    // goes to this frame's window only.
+    frame.contentWindow?.postMessage({ paymentPageHtml: html }, '*');
+  };
+  frame.addEventListener('load', handOver);
+}
 
 /** The browser's stand-in for a web view: a frame inside the element the payment page gives. */
 export class FramePaymentWebView implements PaymentWebView {
@@ -32,7 +48,8 @@ export class FramePaymentWebView implements PaymentWebView {
       frame.src = url;
     } else if ('html' in source) {
       frame.setAttribute('sandbox', htmlFrameSandbox);
-      frame.srcdoc = source.html;
+      handOverOnFirstLoad(frame, source.html);
+      frame.src = htmlFramePage;
     }
     this.frame = frame;
     container.append(frame);

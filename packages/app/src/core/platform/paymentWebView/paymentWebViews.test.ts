@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FramePaymentWebView } from './FramePaymentWebView';
+import { FramePaymentWebView, htmlFramePage } from './FramePaymentWebView';
 import { InAppBrowserPaymentWebView } from './InAppBrowserPaymentWebView';
 import type { PaymentPageEvent } from './PaymentWebView';
 
@@ -84,15 +84,22 @@ describe('payment page in the device web view', () => {
 describe('payment page in a browser frame', () => {
   it('puts HTML in a sandboxed frame that never gets the app origin or the top window', async () => {
     const container = document.createElement('div');
+    const html = '<script>parent.document.body.remove()</script>';
     await new FramePaymentWebView().open({
-      source: { html: '<script>parent.document.body.remove()</script>' },
+      source: { html },
       container,
       title: 'الدفع',
       onEvent: () => {},
     });
     const frame = container.querySelector('iframe')!;
-    expect(frame.getAttribute('srcdoc')).toBe('<script>parent.document.body.remove()</script>');
-    expect(frame.getAttribute('src')).toBeNull();
+    // Its host page takes the HTML from the app once, when it has loaded.
+    expect(frame.getAttribute('srcdoc')).toBeNull();
+    expect(frame.getAttribute('src')).toBe(htmlFramePage);
+    const postMessage = vi.fn();
+    vi.spyOn(frame, 'contentWindow', 'get').mockReturnValue({ postMessage } as unknown as Window);
+    frame.dispatchEvent(new Event('load'));
+    frame.dispatchEvent(new Event('load'));
+    expect(postMessage.mock.calls).toEqual([[{ paymentPageHtml: html }, '*']]);
     const sandbox = frame.getAttribute('sandbox')?.split(' ');
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-same-origin');

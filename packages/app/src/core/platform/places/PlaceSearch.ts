@@ -17,6 +17,7 @@ export interface PlaceDetails {
 }
 
 export interface GeocodedAddress {
+  /** The point's name: its thoroughfare and street, "" when the service names neither. */
   readonly address: string;
   readonly placeId?: string;
   readonly position: LatLng;
@@ -39,6 +40,6 @@ export class PlaceServiceError extends Error {
  */
 export interface PlaceSearch {
   autocomplete(input: string, language: PlaceLanguage): Promise<readonly PlacePrediction[]>;
-  details(placeId: string, language: PlaceLanguage): Promise<PlaceDetails | undefined>;
+  details(placeId: string): Promise<PlaceDetails | undefined>;
   reverseGeocode(position: LatLng, language: PlaceLanguage): Promise<GeocodedAddress | undefined>;
 }

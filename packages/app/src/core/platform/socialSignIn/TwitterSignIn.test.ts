@@ -7,21 +7,23 @@ import {
   type TwitterDevice,
   type TwitterSettings,
 } from './TwitterSignIn';
+import type { SocialSignInResult } from './SocialSignIn';
 
 const settings: TwitterSettings = {
   apiKey: 'consumer-key',
   apiSecret: 'consumer-secret',
   callbackUrl: 'varonet://twitter/callback',
+  timeoutMs: 30_000,
 };
 
 // Above 2^53: as a JSON number it would come back as 1234567890123456800.
 const bigId = '1234567890123456789';
 
-type Replies = Partial<
-  Record<'request_token' | 'access_token' | 'verify_credentials', OutsideReply>
->;
+type Step = 'request_token' | 'access_token' | 'verify_credentials';
+/** A step's reply, or "hung" for a server that never answers it. */
+type Replies = Partial<Record<Step, OutsideReply | 'hung'>>;
 
-const okReplies: Required<Replies> = {
+const okReplies: Record<Step, OutsideReply> = {
   request_token: {
     status: 200,
     text: 'oauth_token=req-1&oauth_token_secret=rs&oauth_callback_confirmed=true',
@@ -46,7 +48,9 @@ function fakeDevice(answer: (page: string) => string | undefined, replies: Repli
       const name = (['request_token', 'access_token', 'verify_credentials'] as const).find((n) =>
         request.url.includes(n),
       );
-      return Promise.resolve(name ? (replies[name] ?? okReplies[name]) : { status: 404, text: '' });
+      if (!name) return Promise.resolve({ status: 404, text: '' });
+      const reply = replies[name] ?? okReplies[name];
+      return reply === 'hung' ? new Promise<OutsideReply>(() => undefined) : Promise.resolve(reply);
     },
     openPage: (page) => {
       pages.push(page);
@@ -196,6 +200,22 @@ describe('Twitter sign-in', () => {
     expect(result).toMatchObject({ kind: 'failed' });
     expect(result.kind === 'failed' && result.message).toContain(message);
   });
+
+  it.each<Step>(['request_token', 'access_token', 'verify_credentials'])(
+    'fails when the server never answers %s, once the time limit is over',
+    async (step) => {
+      const clock = new FakeClock();
+      const { device } = fakeDevice(approved, { [step]: 'hung' });
+      let result: SocialSignInResult | undefined;
+      void new TwitterSignIn(settings, clock, device).signIn().then((r) => (result = r));
+      // The flow reaches the step that hangs.
+      await settled();
+      await clock.advance(settings.timeoutMs - 1);
+      expect(result).toBeUndefined();
+      await clock.advance(1);
+      expect(result).toEqual({ kind: 'failed', message: 'No answer within 30000 ms' });
+    },
+  );
 
   it.each<[string, Partial<TwitterSettings>, boolean]>([
     ['in a browser', {}, false],

@@ -2,9 +2,10 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import type { Clock } from '../clock/Clock';
-import { sendOutsideRequest, type SendOutsideRequest } from '../http/outsideRequest';
+import { sendOutsideRequest, timeLimited, type SendOutsideRequest } from '../http/outsideRequest';
 import { removerOf } from '../pluginListener';
 import { identified } from './socialIdentity';
+import { twitterApi } from './twitterApi';
 import type { SocialSignInProvider, SocialSignInResult } from './SocialSignIn';
 import {
   formFields,
@@ -19,6 +20,8 @@ export interface TwitterSettings {
   readonly apiSecret: string;
   /** The callback address registered with Twitter; the app opens at it after the authorisation. */
   readonly callbackUrl: string;
+  /** How long each token step may wait for Twitter's answer. */
+  readonly timeoutMs: number;
 }
 
 /** What the flow needs of the device; Capacitor's by default. */
@@ -42,8 +45,6 @@ export const capacitorTwitterDevice: TwitterDevice = {
   onPageClosed: (listener) => removerOf(Browser.addListener('browserFinished', listener)),
 };
 
-export const twitterApi = 'https://api.twitter.com/';
-
 /**
  * Android reports the closed page just before the app is opened at the callback: a closed page
  * counts as a cancel only when no callback followed within this time.
@@ -56,12 +57,14 @@ class TwitterFailure extends Error {}
 export class TwitterSignIn implements SocialSignInProvider {
   readonly offered = true;
   private readonly sign: (request: SignedRequest, token?: OAuthToken) => string;
+  private readonly send: SendOutsideRequest;
 
   constructor(
     private readonly settings: TwitterSettings,
     private readonly clock: Clock,
     private readonly device: TwitterDevice = capacitorTwitterDevice,
   ) {
+    this.send = timeLimited(device.send, settings.timeoutMs, clock);
     this.sign = twitterSigner({
       consumerKey: settings.apiKey,
       consumerSecret: settings.apiSecret,
@@ -147,11 +150,11 @@ export class TwitterSignIn implements SocialSignInProvider {
 
   private async user(token: OAuthToken): Promise<{ id?: string; name?: string }> {
     const url = `${twitterApi}1.1/account/verify_credentials.json?include_entities=false&skip_status=true`;
+    const text = await this.call({ url, method: 'GET' }, token);
     let body: unknown;
     try {
-      body = JSON.parse(await this.call({ url, method: 'GET' }, token));
-    } catch (error) {
-      if (error instanceof TwitterFailure) throw error;
+      body = JSON.parse(text);
+    } catch {
       throw new TwitterFailure('Twitter sent an unreadable user');
     }
     const { id_str: id, name } = (typeof body === 'object' && body !== null ? body : {}) as Record<
@@ -166,7 +169,7 @@ export class TwitterSignIn implements SocialSignInProvider {
   }
 
   private async call(request: SignedRequest, token?: OAuthToken): Promise<string> {
-    const reply = await this.device.send({
+    const reply = await this.send({
       url: request.url,
       method: request.method,
       headers: { Authorization: this.sign(request, token) },

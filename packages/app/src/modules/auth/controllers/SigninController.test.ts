@@ -12,7 +12,13 @@ import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
 import { deviceStoreContainer } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { CustomValidator } from '../../../core/utils/validators';
+import type { OutsideReply } from '../../../core/platform/http/outsideRequest';
+import { installPlatform, platform } from '../../../core/platform/platform';
 import type { SocialSignInResult } from '../../../core/platform/socialSignIn/SocialSignIn';
+import {
+  TwitterSignIn,
+  type TwitterDevice,
+} from '../../../core/platform/socialSignIn/TwitterSignIn';
 import { deferred, events, line, showFields, useAuthTestbed } from './authTestbed';
 import { SigninController } from './SigninController';
 import { RESEND_SECONDS, VerifyOtpController } from './VerifyOtpController';
@@ -252,9 +258,14 @@ describe('social sign-in', () => {
   it.each<[string, SocialSignInResult, string[]]>([
     ['a cancelled flow, silently', { kind: 'cancelled' }, []],
     [
-      'a failed flow, with its message once',
+      'a failed flow, with the screen’s text instead of the provider’s own sentence',
       { kind: 'failed', message: 'Twitter answered 401' },
-      ['message "Twitter answered 401"'],
+      [`message "${tr('socialSignInFailed')}"`],
+    ],
+    [
+      'a sign-in whose code did not load, with the same text',
+      { kind: 'failed', message: 'Failed to fetch dynamically imported module' },
+      [`message "${tr('socialSignInFailed')}"`],
     ],
     [
       'an unavailable provider',
@@ -280,7 +291,17 @@ describe('social sign-in', () => {
     [
       'a reply naming no customer',
       () => Promise.resolve(SocialLoginUserModel.create({})),
-      tr('error'),
+      tr('socialSignInFailed'),
+    ],
+    [
+      'no connection',
+      () => Promise.reject(new TransportFailure('connection')),
+      tr('socialSignInFailed'),
+    ],
+    [
+      'an unreadable reply',
+      () => Promise.reject(new DecodingFailure('id is not an int')),
+      tr('socialSignInFailed'),
     ],
   ])('stores nothing after %s and says why', async (_case, answer, message) => {
     backendAnswering(answer());
@@ -289,6 +310,37 @@ describe('social sign-in', () => {
     expect(events).toEqual(['dialog open', 'dialog closed', `message "${message}"`]);
     expect(bed.store.getUserId()).toBeUndefined();
     expect(bed.cart.handOverGuestCart).not.toHaveBeenCalled();
+    expect(controller.isBusy).toBe(false);
+  });
+
+  it('ends a Twitter token step that a hung server never answers at the time limit, with the screen’s text', async () => {
+    const socialLogin = backendAnswering(Promise.resolve(reply({})));
+    const hung: TwitterDevice = {
+      available: () => true,
+      send: () => new Promise<OutsideReply>(() => undefined),
+      openPage: () => Promise.resolve(),
+      closePage: () => Promise.resolve(),
+      onAppOpened: () => () => undefined,
+      onPageClosed: () => () => undefined,
+    };
+    const settings = {
+      apiKey: 'k',
+      apiSecret: 's',
+      callbackUrl: 'varonet://cb',
+      timeoutMs: 30_000,
+    };
+    const twitter = new TwitterSignIn(settings, bed.platform.clock, hung);
+    installPlatform({ socialSignIn: { ...platform.socialSignIn, twitter } });
+    const controller = registry.find(SigninController);
+    const login = controller.loginWithTwitter();
+    await bed.platform.clock.advance(settings.timeoutMs);
+    await login;
+    expect(events).toEqual([
+      'dialog open',
+      'dialog closed',
+      `message "${tr('socialSignInFailed')}"`,
+    ]);
+    expect(socialLogin).not.toHaveBeenCalled();
     expect(controller.isBusy).toBe(false);
   });
 

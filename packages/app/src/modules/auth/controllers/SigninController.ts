@@ -109,11 +109,13 @@ export class SigninController extends Controller {
       // Social accounts have no password on the device, and the reply no active flag.
       if (outcome.kind === 'signedIn')
         await finishSignIn(signedInCustomer(outcome.reply), { password: '' });
-      if (outcome.kind === 'failed') HelperFunctions.showSnackBar(outcome.message);
+      if (outcome.kind === 'failed') socialSignInFailed(outcome.message);
       if (outcome.kind === 'unavailable')
         HelperFunctions.showSnackBar(tr('socialSignInUnavailable'));
     } catch (failure) {
-      HelperFunctions.showSnackBar(accountFailureText(failure));
+      if (failure instanceof ExceptionApi)
+        HelperFunctions.showSnackBar(failure.serverMessage ?? '');
+      else socialSignInFailed(failure);
     } finally {
       this.setBusy(false);
     }
@@ -131,9 +133,19 @@ export class SigninController extends Controller {
   }
 }
 
+/**
+ * A social sign-in that failed short of a refusal by the backend: the provider, the transport, the
+ * code that loads with the first sign-in. The shopper reads the screen's text in their language;
+ * what went wrong goes to the debug console.
+ */
+function socialSignInFailed(cause: unknown): void {
+  console.debug('The social sign-in failed', cause);
+  HelperFunctions.showSnackBar(tr('socialSignInFailed'));
+}
+
 /** The customer of a social sign-in reply; a reply that names no customer is a failure. */
 function signedInCustomer(reply: SocialLoginUserModel) {
-  if (reply.id === undefined) throw new Error(tr('error'));
+  if (reply.id === undefined) throw new Error('The social sign-in reply named no customer');
   const { id, firstName, lastName, email, mobile } = reply;
   return { id, firstName, lastName, email, mobile };
 }

@@ -12,7 +12,6 @@ import type { PageRef } from '../../../core/utils/ControllerRegistry';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { Nav, navigation } from '../../../core/utils/Navigation';
 import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
-import { placeSearchLanguage } from './placeSearchLanguage';
 
 /** Where the map starts, before it moves to the device or to the edited address. */
 export const startCamera: CameraPosition = { target: buildSettings.mapCenter, zoom: 18 };
@@ -130,7 +129,7 @@ export class AddressMapController extends Controller {
     if (!prediction) return;
     try {
       const outcome = await this.placeLookups.run(() =>
-        platform.placeSearch.details(prediction.placeId, placeSearchLanguage),
+        platform.placeSearch.details(prediction.placeId),
       );
       if (outcome.stale || this.closed || !outcome.value) return;
       this.moveTo(outcome.value.position);

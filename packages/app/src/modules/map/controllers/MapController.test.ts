@@ -1,7 +1,11 @@
 import { CityModel, TransportFailure, VaronetApi, ZoneDetailsModel } from '@varonet/api';
 import { describe, expect, it, vi } from 'vitest';
 import { appEvents } from '../../../core/events/appEvents';
+import { tr } from '../../../core/localization/Translate';
+import type { OutsideReply } from '../../../core/platform/http/outsideRequest';
 import { FakeMapView } from '../../../core/platform/mapView/FakeMapViews';
+import { WebPlaceSearch } from '../../../core/platform/places/WebPlaceSearch';
+import { installPlatform } from '../../../core/platform/platform';
 import { settle, useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import { Arguments } from '../../../core/utils/Arguments';
 import { buildSettings } from '../../../core/utils/buildSettings';
@@ -124,6 +128,24 @@ describe('opening the zone map', () => {
     await settle();
     expect(map.calls).toContain(`animateCamera 21.59,39.1 ${searchedPlaceZoom}`);
     expect(controller.targetLatitude).toBe(21.59);
+  });
+});
+
+describe('a hung maps service', () => {
+  it('ends the place lookup at the time limit: the dialog closes and the screen says so', async () => {
+    startRun();
+    serveZones();
+    const { controller } = await openZoneMap();
+    const hung = () => new Promise<OutsideReply>(() => undefined);
+    const settings = { baseUrl: 'https://maps.example/', key: '', region: 'sa', timeoutMs: 30_000 };
+    installPlatform({ placeSearch: new WebPlaceSearch(settings, hung, bed.platform.clock) });
+    const lookup = controller.displayPrediction({ placeId: 'kingdom', description: 'Kingdom' });
+    await settle();
+    await bed.platform.clock.advance(settings.timeoutMs - 1);
+    expect(bed.seen).toEqual(['dialog open']);
+    await bed.platform.clock.advance(1);
+    await lookup;
+    expect(bed.seen).toEqual(['dialog open', 'dialog closed', `message ${tr('placeNotFound')}`]);
   });
 });
 

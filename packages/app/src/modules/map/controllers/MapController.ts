@@ -25,7 +25,6 @@ import { Nav, navigation } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
 import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 import { zoneDistances, type NearestZonesModel } from '../../../core/utils/zoneDistance';
-import { placeSearchLanguage } from './placeSearchLanguage';
 import { changeZone, introOrHome } from '../../../core/utils/zoneChoice';
 
 /** The zoom of the point under the pin, at the start and after a move. */
@@ -194,9 +193,7 @@ export class MapController extends Controller {
     if (!prediction) return;
     let place: PlaceDetails | undefined;
     try {
-      place = await withLoadingDialog(() =>
-        platform.placeSearch.details(prediction.placeId, placeSearchLanguage),
-      );
+      place = await withLoadingDialog(() => platform.placeSearch.details(prediction.placeId));
     } catch (failure) {
       console.debug('The place could not be looked up', failure);
     }
