@@ -31,12 +31,15 @@ export function phoneLink(value: string): string | undefined {
   return number && `tel:${number}`;
 }
 
-/** A WhatsApp chat; wa.me takes the international number without its plus. */
+/**
+ * A chat in the WhatsApp app, which takes the number's digits without the plus (a plus in a query
+ * would read as a blank).
+ */
 export function whatsAppLink(value: string, text?: string): string | undefined {
   const number = phoneDigits(value);
   if (!number) return undefined;
-  const link = `https://wa.me/${number.replace('+', '')}`;
-  return text ? `${link}?text=${encodeURIComponent(text)}` : link;
+  const link = `whatsapp://send?phone=${number.replace('+', '')}`;
+  return text ? `${link}&text=${encodeURIComponent(text)}` : link;
 }
 
 // One address: no blanks, no second "@", none of the characters that start a query or a list.
