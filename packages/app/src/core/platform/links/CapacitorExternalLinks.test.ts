@@ -129,7 +129,7 @@ describe('outside links on a device', () => {
 
   it('opens the mail composer with the one recipient and nothing else, or refuses it', async () => {
     const links = new CapacitorExternalLinks();
-    await links.composeEmail(' care@shop.example ');
+    await links.composeEmail(' mailto:care@shop.example ');
     await expect(links.composeEmail('a@shop.example,b@evil.example')).rejects.toThrow(
       UnsafeLinkError,
     );

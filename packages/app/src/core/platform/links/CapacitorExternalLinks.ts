@@ -3,7 +3,7 @@ import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { EmailComposer } from 'capacitor-email-composer';
 import { UnsafeLinkError, type ExternalLinks } from './ExternalLinks';
-import { emailLink, phoneLink, webLink } from './contactLinks';
+import { emailAddress, emailLink, phoneLink, webLink } from './contactLinks';
 
 // The browser takes any address, so on the web only the kinds the app builds count as openable.
 const webOpenable = /^(https?|tel|mailto):/i;
@@ -40,9 +40,9 @@ export class CapacitorExternalLinks implements ExternalLinks {
   }
 
   async composeEmail(address: string): Promise<void> {
-    const link = checked(emailLink(address), 'e-mail address');
-    if (!Capacitor.isNativePlatform()) return this.open(link);
-    await EmailComposer.open({ to: [address.trim()], subject: '', body: '', isHtml: false });
+    const to = checked(emailAddress(address), 'e-mail address');
+    if (!Capacitor.isNativePlatform()) return this.open(checked(emailLink(to), 'e-mail address'));
+    await EmailComposer.open({ to: [to], subject: '', body: '', isHtml: false });
   }
 
   async openOutsidePage(url: string): Promise<void> {

@@ -50,13 +50,22 @@ export function isEmailAddress(value: string): boolean {
   return emailPattern.test(value) && !value.includes('..');
 }
 
+/** The one address a value names, without "mailto:" and blanks; undefined when it names none. */
+export function emailAddress(value: string): string | undefined {
+  const address = value
+    .trim()
+    .replace(/^mailto:/i, '')
+    .trim();
+  return isEmailAddress(address) ? address : undefined;
+}
+
 /** A new message to one address, its parts percent-encoded. */
 export function emailLink(
   value: string,
   message: { subject?: string; body?: string } = {},
 ): string | undefined {
-  const address = value.replace(/^mailto:/i, '').trim();
-  if (!isEmailAddress(address)) return undefined;
+  const address = emailAddress(value);
+  if (address === undefined) return undefined;
   const at = address.lastIndexOf('@');
   const target = `${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`;
   const query = Object.entries(message)

@@ -3,6 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { tr } from '../../../core/localization/Translate';
 import {
   contactLink,
+  emailAddress,
   emailLink,
   phoneLink,
   whatsAppLink,
@@ -83,7 +84,8 @@ export class ContactUsController extends Controller {
   /** The chat in the WhatsApp app; without the app (or a usable number) only the debug line. */
   async onTapWhatsApp(): Promise<void> {
     const link = whatsAppLink(this.contactValue(ContactKind.whatsApp));
-    if (link === undefined || !(await platform.links.canOpen(link))) {
+    const openable = link !== undefined && (await platform.links.canOpen(link).catch(() => false));
+    if (!openable) {
       console.debug("Can't launch whats app");
       return;
     }
@@ -115,7 +117,7 @@ export class ContactUsController extends Controller {
 
   /** Only a usable address reaches the composer; a composer that fails shows nothing. */
   private async compose(address: string): Promise<void> {
-    if (emailLink(address) === undefined) {
+    if (emailAddress(address) === undefined) {
       HelperFunctions.showSnackBar(tr('error'));
       return;
     }
