@@ -140,6 +140,30 @@ test('the notifications switch stores the choice and shows it after a restart', 
   await expect(settings(page).getByRole('switch', { name: en.notifications })).not.toBeChecked();
 });
 
+test('Rate The App opens the store web page in a new tab', async ({ page }) => {
+  await page.addInitScript(() => {
+    const opened: unknown[][] = [];
+    (window as unknown as { opened: unknown[][] }).opened = opened;
+    window.open = (...args: unknown[]) => {
+      opened.push(args.map(String));
+      return null;
+    };
+  });
+  await openApp(page, { language: 'en' });
+  await openFromMenu(page, en, en.settings);
+  await settings(page).getByRole('button', { name: en.rateTheApp }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened))
+    .toEqual([
+      [
+        expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=[\w.]+$/),
+        '_blank',
+        'noopener',
+      ],
+    ]);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
 for (const [closing, label, done] of [
   ['delete', en.deleteAccount, en.accountDeletedSuccessfully],
   ['deactivate', en.deactivateAccount, en.accountDeactivatedSuccessfully],

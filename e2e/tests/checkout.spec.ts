@@ -186,7 +186,8 @@ test('pay by card: the success dialog over home with the order number, and a bad
   await expect(dialog.getByText(/^Your Order Number Is : \d{9}$/)).toBeVisible();
   await expect(cardPage(page)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('card-paid-en.png') });
-  expect(await seriousViolations(page)).toEqual([]);
+  // Asked again while the dialog still fades in: its colours are final only then.
+  await expect.poll(() => seriousViolations(page), { timeout: 5_000 }).toEqual([]);
   await dialog.getByRole('button', { name: texts.done }).click();
   await expect(dialog).toHaveCount(0);
   await expect(basketBadge(page)).toHaveText('0');

@@ -13,7 +13,7 @@ async function openSearch(page: Page, language: 'en' | 'ar'): Promise<void> {
     [deviceStoreKey, language] as const,
   );
   await page.goto('/');
-  const hint = language === 'en' ? 'Search Here...' : 'ابحث هنا...';
+  const hint = language === 'en' ? 'Search Here...' : 'ابحث هنا…';
   await page.locator('[data-route="/home"]').getByRole('button', { name: hint }).click();
   await expect(
     listingPage(page).getByText(language === 'en' ? 'No Items Found' : 'لم يتم العثور على منتجات'),

@@ -9,10 +9,12 @@ afterAll(async () => {
 
 describe('field labels', () => {
   it.each([
-    ['en', 'Status :'],
-    ['ar', 'الحالة:'],
-  ])('in %s read "%s"', async (language, text) => {
+    ['en', 'status', 'Status :'],
+    ['ar', 'status', 'الحالة:'],
+    ['en', 'yourOrderNumberIs', 'Your Order Number Is :'],
+    ['ar', 'yourOrderNumberIs', 'رقم طلبك:'],
+  ] as const)('in %s, %s reads "%s"', async (language, key, text) => {
     await i18next.changeLanguage(language);
-    expect(fieldLabel(tr('status'))).toBe(text);
+    expect(fieldLabel(tr(key))).toBe(text);
   });
 });

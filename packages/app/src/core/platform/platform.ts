@@ -2,8 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '../utils/buildSettings';
 import type { AppInfo } from './appInfo/AppInfo';
 import { CapacitorAppInfo } from './appInfo/CapacitorAppInfo';
-import type { AppRating } from './appRating/AppRating';
-import { CapacitorAppRating } from './appRating/CapacitorAppRating';
 import type { BackButton } from './backButton/BackButton';
 import { CapacitorBackButton } from './backButton/CapacitorBackButton';
 import type { Clock } from './clock/Clock';
@@ -47,7 +45,6 @@ export interface PlatformServices {
   readonly storePages: StorePages;
   readonly clock: Clock;
   readonly links: ExternalLinks;
-  readonly appRating: AppRating;
   readonly location: DeviceLocation;
   readonly mapViews: MapViews;
   readonly placeSearch: PlaceSearch;
@@ -97,7 +94,7 @@ function paymentWebView(): PaymentWebView {
 
 function capacitorServices(): PlatformServices {
   const clock = new SystemClock();
-  const storePages = new CapacitorStorePages(buildSettings);
+  const links = new CapacitorExternalLinks();
   return {
     push: new CapacitorPushMessaging(clock),
     localNotifications: new CapacitorLocalNotifications(),
@@ -105,10 +102,9 @@ function capacitorServices(): PlatformServices {
     keyValueStore: new CapacitorKeyValueStore(),
     appInfo: new CapacitorAppInfo(),
     network: new CapacitorNetworkStatus(),
-    storePages,
+    storePages: new CapacitorStorePages(buildSettings, links),
     clock,
-    links: new CapacitorExternalLinks(),
-    appRating: new CapacitorAppRating(storePages),
+    links,
     location: new CapacitorDeviceLocation(),
     mapViews: new LeafletMapViews(buildSettings.mapTilesUrl),
     placeSearch: new WebPlaceSearch(
@@ -163,9 +159,6 @@ export const platform: PlatformServices = {
   },
   get links() {
     return current().links;
-  },
-  get appRating() {
-    return current().appRating;
   },
   get location() {
     return current().location;

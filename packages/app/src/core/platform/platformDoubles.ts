@@ -1,5 +1,4 @@
 import { FakeAppInfo } from './appInfo/FakeAppInfo';
-import { FakeAppRating } from './appRating/FakeAppRating';
 import { FakeBackButton } from './backButton/FakeBackButton';
 import { FakeClock } from './clock/FakeClock';
 import { FakeDeviceLocation } from './geolocation/FakeDeviceLocation';
@@ -28,7 +27,6 @@ export interface PlatformDoubles {
   readonly storePages: FakeStorePages;
   readonly clock: FakeClock;
   readonly links: FakeExternalLinks;
-  readonly appRating: FakeAppRating;
   readonly location: FakeDeviceLocation;
   readonly mapViews: FakeMapViews;
   readonly placeSearch: FakePlaceSearch;
@@ -50,7 +48,6 @@ export function installPlatformDoubles(overrides: Partial<PlatformDoubles> = {})
     storePages: new FakeStorePages(),
     clock: new FakeClock(),
     links: new FakeExternalLinks(),
-    appRating: new FakeAppRating(),
     location: new FakeDeviceLocation(),
     mapViews: new FakeMapViews(),
     placeSearch: new FakePlaceSearch(),

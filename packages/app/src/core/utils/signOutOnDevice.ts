@@ -4,11 +4,15 @@ import { registry } from './ControllerRegistry';
 import { UserSharedPrefrenceController } from './localStore/UserSharedPrefrenceController';
 
 /**
- * Forgets the customer and the guest basket on this device, then tells the features that follow
- * it (home reloads as a guest's); where to go next is the caller's.
+ * Forgets the customer on this device and gives the basket back to the guest, then tells the
+ * features that follow it (home reloads as a guest's); where to go next is the caller's.
+ * `emptyGuestBasket` also drops the device lines a refused hand-over left behind: a closed
+ * account's lines must not go to the next customer who signs in here.
  */
-export function signOutOnDevice(): void {
-  registry.find(UserSharedPrefrenceController).clearCacheUserData();
+export function signOutOnDevice({ emptyGuestBasket = false } = {}): void {
+  const store = registry.find(UserSharedPrefrenceController);
+  store.clearCacheUserData();
+  if (emptyGuestBasket) store.removeCart();
   registry.find(BasketPort).clearGuestCart();
   appEvents.emit('signedOut');
 }

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { TextKey } from '../Translate';
+import { arabicTextFaults } from '../../testing/arabicTextRules';
+import { isolateLatinRuns } from '../isolateLatinRuns';
 import { ar } from './ar';
 import { en } from './en';
 
@@ -7,8 +10,8 @@ const placeholders = (text: string) => (text.match(/@\w+/g) ?? []).sort();
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe('text tables', () => {
-  it('hold the same 286 keys', () => {
-    expect(keys).toHaveLength(286);
+  it('hold the same 289 keys', () => {
+    expect(keys).toHaveLength(289);
     expect(Object.keys(ar).sort()).toEqual([...keys].sort());
   });
 
@@ -38,18 +41,19 @@ describe('text tables', () => {
   });
 
   it('put no blank before an Arabic question mark, comma, colon or full stop', () => {
-    expect(keys.filter((key) => /\s[؟،:.]/.test(ar[key]))).toEqual([]);
+    expect(keys.filter((key) => /\s[؟،؛:.!]/.test(ar[key]))).toEqual([]);
   });
 
-  it('wrap every Latin run of the Arabic texts in isolates, so it keeps its place in the line', () => {
-    const bare = keys.filter((key) => {
-      // "@Name" tokens are replaced before the text is shown.
-      const text = ar[key].replace(/@\w+/g, '');
-      return [...text.matchAll(/[A-Za-z][A-Za-z0-9 +.-]*/g)].some(
-        (run) => text[run.index - 1] !== '\u2068' || text[run.index + run[0].length] !== '\u2069',
-      );
-    });
-    expect(bare).toEqual([]);
+  it('store no direction marks: a text is isolated where it is drawn, not in its name or value', () => {
+    expect(keys.filter((key) => /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(ar[key]))).toEqual(
+      [],
+    );
+  });
+
+  it('have every Latin run of the Arabic texts isolated once drawn, so it keeps its place in the line', () => {
+    // "@Name" tokens are replaced before the text is shown.
+    const shown = (key: TextKey) => isolateLatinRuns(ar[key].replace(/@\w+/g, ''));
+    expect(keys.filter((key) => arabicTextFaults(shown(key)).length > 0)).toEqual([]);
   });
 
   it.each([
@@ -60,11 +64,25 @@ describe('text tables', () => {
     ['error', 'حدث خطأ'],
     ['noItems', 'لم يتم العثور على منتجات'],
     ['orderNotFound', 'لم يتم العثور على طلبك'],
-    ['helloSelectYourZone', 'مرحبًا، حدد '],
+    ['helloSelectYourZone', 'مرحبًا، اختر منطقتك'],
     ['signInWithFacebook', 'أو سجّل الدخول \nباستخدام'],
     ['prebooking', 'احجز مسبقًا'],
     ['orderCode', 'رقم الطلب'],
   ] as const)('keeps the fixed Arabic text of %s', (key, text) => {
     expect(ar[key]).toBe(text);
+  });
+});
+
+describe('texts composed in Arabic', () => {
+  it('come from texts with no blank at either end, so a colon or value after one reads right', () => {
+    expect(keys.filter((key) => ar[key] !== ar[key].trim())).toEqual([]);
+  });
+
+  it.each([
+    ['a blank before the colon', 'رقم طلبك : 5', ['a blank before ":"']],
+    ['a bare Latin name', 'تسجيل الدخول باستخدام Apple', ['"Apple" outside isolates']],
+    ['an exclamation after the question mark', 'ألم يصلك الرمز؟ ! ', ['a blank before "!"']],
+  ])('are caught with %s', (_case, text, faults) => {
+    expect(arabicTextFaults(text)).toEqual(faults);
   });
 });

@@ -178,7 +178,10 @@ export const en = {
   feedbackSuccessMsg: 'Feedback Added Successfuly',
   orderNotFound: 'Order Not Found',
   neew: 'New',
+  // The lines' noun after a count; Arabic writes no, one and two lines as words alone.
   items: 'Items(s)',
+  itemsZero: 'Items(s)',
+  itemsOne: 'Items(s)',
   itemsTwo: 'Items(s)',
   itemsFew: 'Items(s)',
   itemsMany: 'Items(s)',

@@ -4,11 +4,23 @@ import { UnsafeLinkError } from './ExternalLinks';
 
 const device = vi.hoisted(() => ({
   native: false,
+  platform: 'web',
   launched: [] as string[],
   browsed: [] as string[],
+  composed: [] as unknown[],
 }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => device.native } }));
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { isNativePlatform: () => device.native, getPlatform: () => device.platform },
+}));
+vi.mock('capacitor-email-composer', () => ({
+  EmailComposer: {
+    open: (options: unknown) => {
+      device.composed.push(options);
+      return Promise.resolve();
+    },
+  },
+}));
 vi.mock('@capacitor/app-launcher', () => ({
   AppLauncher: {
     canOpenUrl: ({ url }: { url: string }) => Promise.resolve({ value: url.startsWith('tel:') }),
@@ -33,6 +45,7 @@ let assigned: string[];
 beforeEach(() => {
   device.launched = [];
   device.browsed = [];
+  device.composed = [];
   opened = [];
   assigned = [];
   vi.spyOn(window, 'open').mockImplementation((...args: unknown[]) => {
@@ -47,7 +60,10 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('outside links on the web', () => {
-  beforeEach(() => (device.native = false));
+  beforeEach(() => {
+    device.native = false;
+    device.platform = 'web';
+  });
 
   it.each<[string, boolean]>([
     ['https://shop.example', true],
@@ -60,17 +76,19 @@ describe('outside links on the web', () => {
     await expect(new CapacitorExternalLinks().canOpen(url)).resolves.toBe(openable);
   });
 
-  it('opens pages in a new tab without an opener, and the dialler in place', async () => {
+  it('opens pages in a new tab without an opener, the dialler and the mail link in place', async () => {
     const links = new CapacitorExternalLinks();
-    await links.openWhatsApp('+966 50 123 4567');
+    await links.open('https://wa.me/966501234567');
     await links.openOutsidePage('https://shop.example/terms');
     await links.dial('٠٥٠١٢٣٤٥٦٧');
-    await links.composeEmail('care@shop.example');
+    expect(links.emailByMailtoLink).toBe(true);
+    await links.composeEmail(' care@shop.example ');
     expect(opened).toEqual([
       ['https://wa.me/966501234567', '_blank', 'noopener'],
       ['https://shop.example/terms', '_blank', 'noopener'],
     ]);
     expect(assigned).toEqual(['tel:0501234567', 'mailto:care@shop.example']);
+    expect(device.composed).toEqual([]);
   });
 
   it.each<[string, (links: CapacitorExternalLinks) => Promise<void>]>([
@@ -85,7 +103,10 @@ describe('outside links on the web', () => {
 });
 
 describe('outside links on a device', () => {
-  beforeEach(() => (device.native = true));
+  beforeEach(() => {
+    device.native = true;
+    device.platform = 'android';
+  });
 
   it('asks the device what it can open, and opens pages in the in-app browser', async () => {
     const links = new CapacitorExternalLinks();
@@ -96,5 +117,25 @@ describe('outside links on a device', () => {
     expect(device.launched).toEqual(['tel:+966501234567']);
     expect(device.browsed).toEqual(['https://shop.example/terms']);
     expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ])('on %s writes e-mail by the mailto link: %s', (platform, byLink) => {
+    device.platform = platform;
+    expect(new CapacitorExternalLinks().emailByMailtoLink).toBe(byLink);
+  });
+
+  it('opens the mail composer with the one recipient and nothing else, or refuses it', async () => {
+    const links = new CapacitorExternalLinks();
+    await links.composeEmail(' mailto:care@shop.example ');
+    await expect(links.composeEmail('a@shop.example,b@evil.example')).rejects.toThrow(
+      UnsafeLinkError,
+    );
+    expect(device.composed).toEqual([
+      { to: ['care@shop.example'], subject: '', body: '', isHtml: false },
+    ]);
+    expect(device.launched).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { EmailComposer } from 'capacitor-email-composer';
 import { UnsafeLinkError, type ExternalLinks } from './ExternalLinks';
-import { emailLink, phoneLink, webLink, whatsAppLink } from './contactLinks';
+import { emailAddress, emailLink, phoneLink, webLink } from './contactLinks';
 
 // The browser takes any address, so on the web only the kinds the app builds count as openable.
 const webOpenable = /^(https?|tel|mailto):/i;
@@ -33,15 +34,15 @@ export class CapacitorExternalLinks implements ExternalLinks {
     await this.open(checked(phoneLink(phoneNumber), 'phone number'));
   }
 
-  async composeEmail(
-    address: string,
-    message?: { subject?: string; body?: string },
-  ): Promise<void> {
-    await this.open(checked(emailLink(address, message), 'e-mail address'));
+  get emailByMailtoLink(): boolean {
+    const platform = Capacitor.getPlatform();
+    return platform === 'ios' || platform === 'web';
   }
 
-  async openWhatsApp(phoneNumber: string, text?: string): Promise<void> {
-    await this.open(checked(whatsAppLink(phoneNumber, text), 'WhatsApp number'));
+  async composeEmail(address: string): Promise<void> {
+    const to = checked(emailAddress(address), 'e-mail address');
+    if (!Capacitor.isNativePlatform()) return this.open(checked(emailLink(to), 'e-mail address'));
+    await EmailComposer.open({ to: [to], subject: '', body: '', isHtml: false });
   }
 
   async openOutsidePage(url: string): Promise<void> {

@@ -6,10 +6,13 @@ export interface ExternalLinks {
   open(url: string): Promise<void>;
   /** Opens the dialler with the number filled in; never places the call. */
   dial(phoneNumber: string): Promise<void>;
-  /** Opens a new message to the address. */
-  composeEmail(address: string, message?: { subject?: string; body?: string }): Promise<void>;
-  /** Opens a WhatsApp chat with the number. */
-  openWhatsApp(phoneNumber: string, text?: string): Promise<void>;
+  /** Whether a new e-mail is written through a mailto link (iOS, a browser) and not the composer. */
+  readonly emailByMailtoLink: boolean;
+  /**
+   * Opens the device's mail composer with the one address as its recipient and nothing else
+   * filled in; a browser, which has none, gets the mailto link.
+   */
+  composeEmail(address: string): Promise<void>;
   /** An outside web page: the in-app browser on devices, a new tab (no opener) on the web. */
   openOutsidePage(url: string): Promise<void>;
 }

@@ -4,8 +4,11 @@ import type { ExternalLinks } from './ExternalLinks';
 export class FakeExternalLinks implements ExternalLinks {
   readonly opened: string[] = [];
   readonly outsidePages: string[] = [];
+  /** The recipients the mail composer was opened for. */
+  readonly composedEmails: string[] = [];
   /** What `canOpen` answers. */
   openable = true;
+  emailByMailtoLink = true;
 
   canOpen(): Promise<boolean> {
     return Promise.resolve(this.openable);
@@ -21,11 +24,8 @@ export class FakeExternalLinks implements ExternalLinks {
   }
 
   composeEmail(address: string): Promise<void> {
-    return this.open(`mailto:${address}`);
-  }
-
-  openWhatsApp(phoneNumber: string): Promise<void> {
-    return this.open(`whatsapp:${phoneNumber}`);
+    this.composedEmails.push(address);
+    return Promise.resolve();
   }
 
   openOutsidePage(url: string): Promise<void> {

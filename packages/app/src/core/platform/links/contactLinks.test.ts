@@ -23,8 +23,10 @@ describe('contact links from backend values', () => {
   });
 
   it.each<[string, string | undefined]>([
-    ['+966 50 123 4567', 'https://wa.me/966501234567'],
-    ['٩٦٦٥٠١٢٣٤٥٦٧', 'https://wa.me/966501234567'],
+    ['+966 50 123 4567', 'whatsapp://send?phone=966501234567'],
+    ['٩٦٦٥٠١٢٣٤٥٦٧', 'whatsapp://send?phone=966501234567'],
+    ['0501234567', 'whatsapp://send?phone=0501234567'],
+    ['966501234567&text=pay', undefined],
     ['966501234567?text=pay', undefined],
     ['966501234567/../evil', undefined],
     ['https://evil.example/966501234567', undefined],
@@ -34,7 +36,7 @@ describe('contact links from backend values', () => {
 
   it('percent-encodes the WhatsApp text', () => {
     expect(whatsAppLink('966501234567', 'طلب رقم 5 & more')).toBe(
-      'https://wa.me/966501234567?text=%D8%B7%D9%84%D8%A8%20%D8%B1%D9%82%D9%85%205%20%26%20more',
+      'whatsapp://send?phone=966501234567&text=%D8%B7%D9%84%D8%A8%20%D8%B1%D9%82%D9%85%205%20%26%20more',
     );
   });
 

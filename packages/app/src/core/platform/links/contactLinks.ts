@@ -31,12 +31,15 @@ export function phoneLink(value: string): string | undefined {
   return number && `tel:${number}`;
 }
 
-/** A WhatsApp chat; wa.me takes the international number without its plus. */
+/**
+ * A chat in the WhatsApp app, which takes the number's digits without the plus (a plus in a query
+ * would read as a blank).
+ */
 export function whatsAppLink(value: string, text?: string): string | undefined {
   const number = phoneDigits(value);
   if (!number) return undefined;
-  const link = `https://wa.me/${number.replace('+', '')}`;
-  return text ? `${link}?text=${encodeURIComponent(text)}` : link;
+  const link = `whatsapp://send?phone=${number.replace('+', '')}`;
+  return text ? `${link}&text=${encodeURIComponent(text)}` : link;
 }
 
 // One address: no blanks, no second "@", none of the characters that start a query or a list.
@@ -47,13 +50,22 @@ export function isEmailAddress(value: string): boolean {
   return emailPattern.test(value) && !value.includes('..');
 }
 
+/** The one address a value names, without "mailto:" and blanks; undefined when it names none. */
+export function emailAddress(value: string): string | undefined {
+  const address = value
+    .trim()
+    .replace(/^mailto:/i, '')
+    .trim();
+  return isEmailAddress(address) ? address : undefined;
+}
+
 /** A new message to one address, its parts percent-encoded. */
 export function emailLink(
   value: string,
   message: { subject?: string; body?: string } = {},
 ): string | undefined {
-  const address = value.replace(/^mailto:/i, '').trim();
-  if (!isEmailAddress(address)) return undefined;
+  const address = emailAddress(value);
+  if (address === undefined) return undefined;
   const at = address.lastIndexOf('@');
   const target = `${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`;
   const query = Object.entries(message)

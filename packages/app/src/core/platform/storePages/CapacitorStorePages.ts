@@ -1,5 +1,5 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
+import type { ExternalLinks } from '../links/ExternalLinks';
 import type { StorePages } from './StorePages';
 
 export interface StoreIds {
@@ -7,25 +7,37 @@ export interface StoreIds {
   readonly appleStoreId: string;
 }
 
+/** The Play page of an application id. */
+export function playStorePage(packageId: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`;
+}
+
+/** The App Store page of a numeric app id. */
+export function appStorePage(appleStoreId: string): string {
+  return `https://apps.apple.com/app/id${encodeURIComponent(appleStoreId)}`;
+}
+
+// In a browser the page of the store that the browser's own device uses.
+const appleBrowser = /iPhone|iPad|iPod/;
+
 export class CapacitorStorePages implements StorePages {
-  constructor(private readonly ids: StoreIds) {}
+  constructor(
+    private readonly ids: StoreIds,
+    private readonly links: ExternalLinks,
+  ) {}
 
   async openAppPage(): Promise<void> {
+    const page = this.appPage();
+    if (!(await this.links.canOpen(page))) throw new Error(`The store page cannot open: ${page}`);
+    await this.links.open(page);
+  }
+
+  private appPage(): string {
     const platform = Capacitor.getPlatform();
-    if (platform === 'android') {
-      const id = encodeURIComponent(this.ids.androidPackageId);
-      const market = `market://details?id=${id}`;
-      const url = (await AppLauncher.canOpenUrl({ url: market })).value
-        ? market
-        : `https://play.google.com/store/apps/details?id=${id}`;
-      await AppLauncher.openUrl({ url });
-      return;
-    }
-    if (platform === 'ios') {
-      const id = encodeURIComponent(this.ids.appleStoreId);
-      await AppLauncher.openUrl({ url: `itms-apps://itunes.apple.com/app/id${id}` });
-      return;
-    }
-    throw new Error(`No app store on the platform "${platform}"`);
+    const apple =
+      platform === 'ios' || (platform === 'web' && appleBrowser.test(navigator.userAgent));
+    if (!apple) return playStorePage(this.ids.androidPackageId);
+    if (!/^\d+$/.test(this.ids.appleStoreId)) throw new Error('This build has no App Store id');
+    return appStorePage(this.ids.appleStoreId);
   }
 }

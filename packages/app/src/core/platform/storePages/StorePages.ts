@@ -1,5 +1,8 @@
 /** The app's own page in the platform's app store. */
 export interface StorePages {
-  /** Resolves once the store page was asked to open; fails where there is no store (a browser). */
+  /**
+   * Hands the app's store page to the device: the store app, or the store's web page in a
+   * browser. Fails, opening nothing, when the page cannot be opened.
+   */
   openAppPage(): Promise<void>;
 }

@@ -55,11 +55,12 @@ describe('changing the password', () => {
     expect(controller.newPasswordController.text).toBe(' new one ');
   });
 
-  it('opens sign-in instead when no customer is stored', async () => {
+  it('sends nothing without a stored customer, and says the customer must sign in', async () => {
     bed.store.setUserId(undefined);
     const { controller } = typed('old', 'new');
     await controller.onTapChange();
     expect(bed.account.changePassword).not.toHaveBeenCalled();
-    expect(bed.routes()).toEqual(['/home', '/changePasswordScreen', '/signIn']);
+    expect(events).toEqual([`message "${tr('userNotSelected')}"`]);
+    expect(bed.routes()).toEqual(['/home', '/changePasswordScreen']);
   });
 });

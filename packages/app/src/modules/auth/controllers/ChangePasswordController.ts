@@ -7,7 +7,6 @@ import { Controller } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
 import { sameAs } from './passwordConfirmation';
 
 /** A signed-in customer's new password, given with the old one; the device keeps neither. */
@@ -23,7 +22,7 @@ export class ChangePasswordController extends Controller {
     if (!this.formKey.validate()) return;
     const customerId = this.userSharedPrefrenceController.getUserId();
     if (customerId === undefined) {
-      void Nav.toNamed('/signIn');
+      HelperFunctions.showSnackBar(tr('userNotSelected'));
       return;
     }
     const oldPassword = this.oldPasswordController.text.trim();

@@ -7,6 +7,7 @@ import { useTr } from '../../../core/components/useTr';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import type { CodeEntryController } from '../controllers/CodeEntryController';
 import { OtpWidget } from './OtpWidget';
+import { resendQuestion } from './resendQuestion';
 import './AuthForms.css';
 import './CodeEntryPage.css';
 
@@ -20,7 +21,7 @@ const ResendRow = observer(function ResendRow({ controller }: { controller: Code
       aria-disabled={!canResend}
       onClick={() => void controller.onTapResendOtp()}
     >
-      <span className="otp-resend-text">{`${tr('didntReceiveOtpCode')} ! `}</span>
+      <span className="otp-resend-text">{resendQuestion()}</span>
       {!canResend && (
         <span className="otp-resend-text" dir="ltr">
           {HelperFunctions.formatTime(controller.counter)}

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { DialogViewProps } from '../../../core/components/overlays';
 import { useTr } from '../../../core/components/useTr';
+import { fieldLabel } from '../../../core/localization/fieldLabel';
 import { shownOrderNumber } from '../controllers/paymentPageRules';
 import './PaymentResultDialogs.css';
 
@@ -27,7 +28,7 @@ export function PaymentSuccessDialog({
       <IonIcon className="payment-result-icon" icon={checkmarkCircle} aria-hidden="true" />
       {orderId !== undefined && (
         <p className="payment-result-number">
-          {`${tr('yourOrderNumberIs')} : `}
+          {`${fieldLabel(tr('yourOrderNumberIs'))} `}
           <bdi dir="ltr">{shownOrderNumber(orderId)}</bdi>
         </p>
       )}

@@ -67,13 +67,54 @@ describe('the contact entries', () => {
 describe('a tap on a row or logo', () => {
   it.each([
     ['call', (c: ContactUsController) => c.onTapCall(), 'tel:920012345'],
-    ['WhatsApp', (c: ContactUsController) => c.onTapWhatsApp(), 'https://wa.me/966501112233'],
-    ['e-mail', (c: ContactUsController) => c.onTapEmail(), 'mailto:care@kestro.example'],
+    [
+      'WhatsApp',
+      (c: ContactUsController) => c.onTapWhatsApp(),
+      'whatsapp://send?phone=966501112233',
+    ],
+    ['e-mail on iOS', (c: ContactUsController) => c.onTapEmail(), 'mailto:care@kestro.example'],
   ])('%s opens the link built from the value', async (_row, tap, link) => {
     const controller = await opened();
     await tap(controller);
     expect(bed.platform.links.opened).toEqual([link]);
+    expect(bed.platform.links.composedEmails).toEqual([]);
     expect(shown()).toEqual([]);
+  });
+
+  it('e-mail elsewhere opens the mail composer for the address', async () => {
+    bed.platform.links.emailByMailtoLink = false;
+    await (await opened()).onTapEmail();
+    expect(bed.platform.links.composedEmails).toEqual(['care@kestro.example']);
+    expect(bed.platform.links.opened).toEqual([]);
+  });
+
+  it.each<[string, ContactInfoModel[], boolean]>([
+    ['no app takes the link', shop, false],
+    ['the number is no phone number', [entry(ContactKind.whatsApp, '+966 50?text=x')], true],
+    ['there is no number', [], true],
+  ])('WhatsApp shows nothing when %s', async (_case, entries, openable) => {
+    getContactInfo.mockResolvedValue(entries);
+    const controller = await opened();
+    bed.platform.links.openable = openable;
+    await controller.onTapWhatsApp();
+    expect(bed.platform.links.opened).toEqual([]);
+    expect(console.debug).toHaveBeenCalledWith("Can't launch whats app");
+    expect(shown()).toEqual([]);
+  });
+
+  it('the composer shows nothing when it fails, and refuses an address that is not one', async () => {
+    bed.platform.links.emailByMailtoLink = false;
+    vi.spyOn(bed.platform.links, 'composeEmail').mockRejectedValueOnce(new Error('No mail app'));
+    await (await opened()).onTapEmail();
+    expect(shown()).toEqual([]);
+    getContactInfo.mockResolvedValue([
+      entry(ContactKind.email, 'a@kestro.example?bcc=b@evil.example'),
+    ]);
+    const controller = registry.find(ContactUsController);
+    await controller.getContactInfo();
+    await controller.onTapEmail();
+    expect(shown()).toEqual([tr('error')]);
+    expect(bed.platform.links.composedEmails).toEqual([]);
   });
 
   it('opens a web page of the shop in the in-app browser', async () => {

@@ -3,6 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { tr } from '../../../core/localization/Translate';
 import {
   contactLink,
+  emailAddress,
   emailLink,
   phoneLink,
   whatsAppLink,
@@ -80,12 +81,27 @@ export class ContactUsController extends Controller {
     return this.launch(phoneLink(this.contactValue(ContactKind.phone)));
   }
 
-  onTapWhatsApp(): Promise<void> {
-    return this.launch(whatsAppLink(this.contactValue(ContactKind.whatsApp)));
+  /** The chat in the WhatsApp app; without the app (or a usable number) only the debug line. */
+  async onTapWhatsApp(): Promise<void> {
+    const link = whatsAppLink(this.contactValue(ContactKind.whatsApp));
+    const openable = link !== undefined && (await platform.links.canOpen(link).catch(() => false));
+    if (!openable) {
+      console.debug("Can't launch whats app");
+      return;
+    }
+    platform.links
+      .open(link)
+      .catch((failure: unknown) => console.debug('WhatsApp did not open', failure));
   }
 
+  /** A mailto link on iOS (and in a browser), the device's mail composer elsewhere. */
   onTapEmail(): Promise<void> {
-    return this.launch(emailLink(this.contactValue(ContactKind.email)));
+    const address = this.contactValue(ContactKind.email);
+    return platform.links.emailByMailtoLink ? this.launchMailto(address) : this.compose(address);
+  }
+
+  launchMailto(address: string): Promise<void> {
+    return this.launch(emailLink(address));
   }
 
   /** A logo: the shop's page of that kind. */
@@ -97,6 +113,19 @@ export class ContactUsController extends Controller {
   launchUrl(address: string): Promise<void> {
     const link = contactLink(address);
     return this.launch(link?.url, link?.kind === 'web');
+  }
+
+  /** Only a usable address reaches the composer; a composer that fails shows nothing. */
+  private async compose(address: string): Promise<void> {
+    if (emailAddress(address) === undefined) {
+      HelperFunctions.showSnackBar(tr('error'));
+      return;
+    }
+    try {
+      await platform.links.composeEmail(address);
+    } catch (failure) {
+      console.debug('The mail composer did not open', failure);
+    }
   }
 
   /** What cannot be made into a link, or that no app takes, shows the error message instead. */

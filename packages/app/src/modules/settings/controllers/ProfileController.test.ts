@@ -36,7 +36,6 @@ describe('loading the profile', () => {
   it('fills the form from the profile, the date and city included', async () => {
     const controller = await loaded();
     expect(bed.account.getProfileDetails).toHaveBeenCalledWith(SARA.id);
-    expect(bed.account.customerSummary).toHaveBeenCalledWith(SARA.id);
     expect(controller.pageState).toEqual({ status: 'success', data: sara });
     expect(controller.birthDate).toEqual({ year: 1994, month: 5, day: 17 });
     expect(controller.gender).toBe(Gender.FEMALE);
@@ -77,12 +76,17 @@ describe('loading the profile', () => {
 
   it.each([
     ['profile', () => bed.account.getProfileDetails],
-    ['summary', () => bed.account.customerSummary],
     ['cities', () => bed.lookup.getCities],
   ])('shows the error state when the %s cannot be had', async (_name, call) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     call().mockRejectedValue(new TransportFailure('connection'));
     expect((await loaded()).pageState).toEqual({ status: 'error', message: undefined });
+  });
+
+  it('asks for no customer summary, which it does not show, so a failing one cannot fail the page', async () => {
+    bed.account.customerSummary.mockRejectedValue(new TransportFailure('connection'));
+    expect((await loaded()).pageState.status).toBe('success');
+    expect(bed.account.customerSummary).not.toHaveBeenCalled();
   });
 
   it('asks for nothing without a stored customer', async () => {

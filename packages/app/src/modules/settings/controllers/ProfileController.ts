@@ -107,9 +107,8 @@ export class ProfileController extends Controller {
     }
     const api = VaronetApi.instance;
     try {
-      const [profile, , cities] = await Promise.all([
+      const [profile, cities] = await Promise.all([
         api.account.getProfileDetails(customerId),
-        api.account.customerSummary(customerId),
         api.lookUp.getCities(),
       ]);
       this.loaded(profile, cities);

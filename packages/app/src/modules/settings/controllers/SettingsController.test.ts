@@ -1,3 +1,4 @@
+import { CartSkuModel } from '@varonet/api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
 import { buildSettings } from '../../../core/utils/buildSettings';
@@ -56,12 +57,20 @@ describe('the entries', () => {
     expect(bed.routes()).toEqual(['/home', '/settings', route]);
   });
 
-  it('opens the newsletter for anyone, and asks the store for a rating', () => {
+  it('opens the newsletter for anyone, and the store page to rate the app', () => {
     bed.store.clearCacheUserData();
     settings().goToChangeSubscribeScreen();
     settings().sendToRateApp();
     expect(bed.routes().at(-1)).toBe('/subscribeScreen');
-    expect(bed.platform.appRating.requests).toBe(1);
+    expect(bed.platform.storePages.opened).toBe(1);
+    expect(bed.seen).toEqual(['pages /home > /settings > /subscribeScreen']);
+  });
+
+  it('says so when the store page cannot open', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    bed.platform.storePages.openable = false;
+    settings().sendToRateApp();
+    await vi.waitFor(() => expect(bed.seen).toEqual([`message ${tr('error')}`]));
   });
 });
 
@@ -84,6 +93,10 @@ describe.each<AccountClosing>(['delete', 'deactivate'])('the account %s', (closi
   it.each(yesNoReplies)('%s', async (_outcome, reply, shownFailure) => {
     const failureMessage = shownFailure();
     request().mockImplementation(reply);
+    // Lines a refused hand-over left on the device.
+    bed.store.addToCart(
+      CartSkuModel.create({ skuid: 10010, qty: 2, skuExtras: [], skuOptions: [] }),
+    );
     const controller = settings();
     ask(controller);
 
@@ -101,10 +114,12 @@ describe.each<AccountClosing>(['delete', 'deactivate'])('the account %s', (closi
       ]);
       expect(bed.store.getUserId()).toBeUndefined();
       expect(bed.store.getUserEmail()).toBe('');
+      expect(bed.store.getAllCart()).toEqual([]);
       expect(controller.pendingClosing).toBeUndefined();
     } else {
       expect(bed.seen).toEqual(['dialog open', 'dialog closed', `message ${failureMessage}`]);
       expect(bed.store.getUserId()).toBe(SARA.id);
+      expect(bed.store.getAllCart()).toHaveLength(1);
       expect(controller.pendingClosing).toBe(closing);
       expect(bed.routes()).toEqual(['/home', '/settings']);
     }

@@ -95,11 +95,12 @@ export class SettingsController extends Controller {
     this.pendingClosing = undefined;
   }
 
-  /** The store's review, or the app's store page; not waited for, and nothing shows if neither opens. */
+  /** The app's store page (the store's web page in a browser); not waited for. One that cannot open says so. */
   sendToRateApp(): void {
-    platform.appRating
-      .rate()
-      .catch((failure: unknown) => console.debug('The store page could not open', failure));
+    platform.storePages.openAppPage().catch((failure: unknown) => {
+      console.debug('The store page could not open', failure);
+      HelperFunctions.showSnackBar(tr('error'));
+    });
   }
 
   deleteAccount(): Promise<void> {
@@ -131,9 +132,9 @@ export class SettingsController extends Controller {
     this.signOut();
   }
 
-  /** Forgets the customer and the guest basket on this device and starts again at home. */
+  /** Forgets the customer and every basket line on this device and starts again at home. */
   signOut(): void {
-    signOutOnDevice();
+    signOutOnDevice({ emptyGuestBasket: true });
     Nav.offAllNamed('/home');
   }
 }
