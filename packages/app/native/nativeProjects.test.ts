@@ -99,7 +99,7 @@ describe('the Android project', () => {
         ),
       )
       .flatMap((intent) => childrenNamed(intent, 'data').map((data) => attr(data, 'scheme')));
-    expect(viewedSchemes).toEqual(expect.arrayContaining(['tel', 'mailto', 'https', 'market']));
+    expect(viewedSchemes).toEqual(expect.arrayContaining(['tel', 'mailto', 'https', 'whatsapp']));
     const packages = queries.filter((query) => query.tagName === 'package');
     expect(packages.map((entry) => attr(entry, 'name'))).toContain('com.whatsapp');
   });
