@@ -23,12 +23,14 @@ const LanguageScreen = observer(function LanguageScreen() {
             <div className="language-choice" lang="en">
               <TextButtonWidget
                 label="English"
+                minimumSize={{ height: 44 }}
                 onPressed={() => void controller.changeLanguage(Languages.en)}
               />
             </div>
             <div className="language-choice" lang="ar">
               <TextButtonWidget
                 label="العربية"
+                minimumSize={{ height: 44 }}
                 onPressed={() => void controller.changeLanguage(Languages.ar)}
               />
             </div>
