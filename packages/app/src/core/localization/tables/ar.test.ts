@@ -7,8 +7,8 @@ const placeholders = (text: string) => (text.match(/@\w+/g) ?? []).sort();
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe('text tables', () => {
-  it('hold the same 285 keys', () => {
-    expect(keys).toHaveLength(285);
+  it('hold the same 287 keys', () => {
+    expect(keys).toHaveLength(287);
     expect(Object.keys(ar).sort()).toEqual([...keys].sort());
   });
 
