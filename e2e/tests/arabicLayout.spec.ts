@@ -130,6 +130,9 @@ for (const [language, texts, closeSide] of [
     await expect(title).toBeVisible();
     const close = popup.getByRole('button', { name: texts.close });
     expect(await prefixSide(close, title)).toBe(closeSide);
+    // Its lines start at the side away from the close button.
+    const info = popup.locator('.map-view-info');
+    expect(await prefixSide(popup.locator('.map-view-info-phone'), info)).not.toBe(closeSide);
     await expect(popup.locator('.map-view-info')).toHaveAttribute(
       'dir',
       language === 'ar' ? 'rtl' : 'ltr',

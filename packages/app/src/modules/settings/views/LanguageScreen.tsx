@@ -38,6 +38,8 @@ const LanguageScreen = observer(function LanguageScreen() {
                   <TextButtonWidget
                     label={name}
                     current={current}
+                    backgroundColor={current ? undefined : '#ffffff'}
+                    textColor={current ? undefined : 'var(--app-primary-text)'}
                     minimumSize={{ height: 44 }}
                     onPressed={() => void controller.changeLanguage(language)}
                   />
