@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { changeUiLanguage } from '../../../core/localization/Translate';
@@ -22,4 +22,9 @@ it.each([
   await screen.findByText('Price Low To High');
   const current = screen.queryAllByRole('button', { current: true });
   expect(current.map((option) => option.textContent)).toEqual(marked);
+  // Closed, and gone, before the page goes: a dialog still open would take itself down later.
+  const modal = document.querySelector('ion-modal')!;
+  const gone = new Promise((resolve) => modal.addEventListener('ionModalDidDismiss', resolve));
+  act(() => controller.closeSortDialog());
+  await gone;
 });
