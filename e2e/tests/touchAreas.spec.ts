@@ -4,7 +4,7 @@ import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { seedDeviceStore, signedInCustomer, type DeviceValues } from '../support/deviceStore';
 import { openRoute, pageOf } from '../support/pages';
-import { control } from '../support/standIn';
+import { control, offerNewerVersion } from '../support/standIn';
 import { expectTouchAreas } from '../support/touchArea';
 
 type Texts = Record<keyof typeof en, string>;
@@ -101,19 +101,7 @@ for (const [language, texts] of [
     });
 
     test('sign-in, the code page and the update prompt', async ({ page }) => {
-      await page.route('**/setting/SupportedVersions*', (route) =>
-        route.fulfill({
-          json: {
-            code: 200,
-            message: 'Success',
-            error: null,
-            data: {
-              versions: [{ no: '99.0.0', available: true, serial: 99.0 }],
-              forceUpdate: false,
-            },
-          },
-        }),
-      );
+      await offerNewerVersion(page, false);
       await openApp(page, { language });
       const prompt = page.locator('ion-modal.update-dialog');
       await expectTouchAreas([
