@@ -37,3 +37,17 @@ export async function sentBodies(page: Page, pathEnd: string): Promise<Record<st
     .filter((request) => request.path.endsWith(pathEnd))
     .map((request) => JSON.parse(request.bodyText) as Record<string, unknown>);
 }
+
+/** Answers the supported-versions request with a newer version than any build has. */
+export async function offerNewerVersion(page: Page, forceUpdate: boolean): Promise<void> {
+  await page.route('**/setting/SupportedVersions*', (route) =>
+    route.fulfill({
+      json: {
+        code: 200,
+        message: 'Success',
+        error: null,
+        data: { versions: [{ no: '99.0.0', available: true, serial: 99.0 }], forceUpdate },
+      },
+    }),
+  );
+}

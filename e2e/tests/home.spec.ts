@@ -3,6 +3,7 @@ import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { seedDeviceStore } from '../support/deviceStore';
 import { seriousViolations } from '../support/accessibility';
+import { offerNewerVersion } from '../support/standIn';
 
 type Texts = Record<keyof typeof en, string>;
 const languages = [
@@ -32,20 +33,6 @@ async function openHome(page: Page, language: string): Promise<Map<string, Block
 
 function names(blocks: Map<string, Block>, name: string): string[] {
   return (blocks.get(name)?.items ?? []).map((item) => item.name ?? '');
-}
-
-/** Answers the supported-versions request with a newer version than any build has. */
-async function offerNewerVersion(page: Page, forceUpdate: boolean): Promise<void> {
-  await page.route('**/setting/SupportedVersions*', (route) =>
-    route.fulfill({
-      json: {
-        code: 200,
-        message: 'Success',
-        error: null,
-        data: { versions: [{ no: '99.0.0', available: true, serial: 99.0 }], forceUpdate },
-      },
-    }),
-  );
 }
 
 test.beforeEach(async ({ request }) => {

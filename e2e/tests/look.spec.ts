@@ -4,6 +4,7 @@ import { en } from '../../packages/app/src/core/localization/tables/en';
 import { seedDeviceStore } from '../support/deviceStore';
 import { seriousViolations } from '../support/accessibility';
 import { openRoute } from '../support/pages';
+import { offerNewerVersion } from '../support/standIn';
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
 const top = (page: Page) => page.locator('.nav-page:not([inert])');
@@ -54,19 +55,7 @@ for (const [language, texts] of [
     test('the sign-up form and the update prompt have no serious accessibility faults', async ({
       page,
     }) => {
-      await page.route('**/setting/SupportedVersions*', (route) =>
-        route.fulfill({
-          json: {
-            code: 200,
-            message: 'Success',
-            error: null,
-            data: {
-              versions: [{ no: '99.0.0', available: true, serial: 99.0 }],
-              forceUpdate: false,
-            },
-          },
-        }),
-      );
+      await offerNewerVersion(page, false);
       await seedDeviceStore(page, { language });
       await page.goto('/');
       const prompt = page.getByRole('dialog', { name: texts.update, exact: false });

@@ -1,4 +1,4 @@
-import { Images } from '../../assets/Images';
+import { ErrorIconPicture } from '../../assets/DrawnPictures';
 import { CustomText } from './CustomText';
 import { KitButton } from './KitButton';
 import { useTr } from './useTr';
@@ -14,7 +14,7 @@ export interface CustomErrorWidgetProps {
 
 export function CustomErrorWidget({ onReload }: CustomErrorWidgetProps) {
   const tr = useTr();
-  const picture = <img className="custom-error-picture" src={Images.errorIcon} alt="" />;
+  const picture = <ErrorIconPicture className="custom-error-picture" />;
   return (
     <div className="page-state-centre custom-error-widget">
       {onReload ? (

@@ -1,7 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { home, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeUiLanguage } from '../localization/Translate';
 import { LocationPlaceWidget, type LocationPlaceWidgetProps } from './LocationPlaceWidget';
+
+const doNothing = () => undefined;
 
 const tile: LocationPlaceWidgetProps = {
   title: 'Home',
@@ -32,7 +35,7 @@ describe('address and store tile', () => {
     expect(shown.map((line) => line.textContent)).toEqual(lines);
   });
 
-  it('with an edit action: a radio mark and an edit button that does not tap the tile', () => {
+  it('with an edit action: an edit button that does not tap the tile', () => {
     const onTap = vi.fn();
     const onEdit = vi.fn();
     const { container } = render(
@@ -42,6 +45,30 @@ describe('address and store tile', () => {
     expect([onEdit.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
     expect(screen.getByRole('button', { pressed: false })).toBeTruthy();
     expect(container.querySelector('.location-place-mark[data-selected]')).toBeNull();
+  });
+
+  it.each<[string, Partial<LocationPlaceWidgetProps>, string, boolean]>([
+    [
+      'the chosen address',
+      { selected: true, onTap: doNothing, onEdit: doNothing },
+      radioButtonOn,
+      true,
+    ],
+    [
+      'an address beside it',
+      { selected: false, onTap: doNothing, onEdit: doNothing },
+      radioButtonOff,
+      true,
+    ],
+    ['a store to choose', { selected: false, onTap: doNothing }, radioButtonOff, true],
+    ['a tile only shown', { selected: true }, home, false],
+  ])('marks %s', (_, change, icon, choice) => {
+    const { container } = render(<LocationPlaceWidget {...tile} {...change} />);
+    const mark = container.querySelector<HTMLElement & { icon?: string }>('.location-place-mark')!;
+    expect([mark.icon ?? mark.getAttribute('icon'), mark.hasAttribute('data-choice')]).toEqual([
+      icon,
+      choice,
+    ]);
   });
 
   it('without a tap action the tile is no button; without an edit action no edit button', () => {

@@ -1,5 +1,5 @@
 import { IonCard, IonIcon } from '@ionic/react';
-import { createOutline, home, radioButtonOn } from 'ionicons/icons';
+import { createOutline, home, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { useTr } from './useTr';
 import './LocationPlaceWidget.css';
 
@@ -11,13 +11,17 @@ export interface LocationPlaceWidgetProps {
   readonly fullName: string;
   readonly district: string;
   readonly selected: boolean;
-  /** Without one the tile is not a button. */
+  /** With one the tile is a choice: a radio mark, filled when chosen, empty otherwise. */
   readonly onTap?: () => void;
-  /** With one the tile shows a radio mark and an edit button; without, a home mark. */
+  /** With one the tile shows an edit button. */
   readonly onEdit?: () => void;
 }
 
-/** An address or store tile: its mark when chosen, its lines, and an optional edit button. */
+/**
+ * An address or store tile: its lines and an optional edit button. A tile to choose shows a radio
+ * mark, so the tiles beside the chosen one read as choices too; any other shows a home mark when
+ * selected.
+ */
 export function LocationPlaceWidget({
   title,
   address,
@@ -33,8 +37,9 @@ export function LocationPlaceWidget({
     <>
       <IonIcon
         className="location-place-mark"
-        icon={onEdit ? radioButtonOn : home}
+        icon={onTap ? (selected ? radioButtonOn : radioButtonOff) : home}
         data-selected={selected || undefined}
+        data-choice={onTap ? '' : undefined}
         aria-hidden="true"
       />
       <span className="location-place-lines">

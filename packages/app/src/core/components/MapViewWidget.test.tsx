@@ -2,6 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MapView, MapViewOptions } from '../platform/mapView/MapView';
 import { FakeMapView, type FakeMapViews } from '../platform/mapView/FakeMapViews';
+import { changeUiLanguage, tr } from '../localization/Translate';
 import { installPlatformDoubles } from '../platform/platformDoubles';
 import { MapViewWidget } from './MapViewWidget';
 
@@ -37,6 +38,21 @@ describe('map view', () => {
     view.unmount();
     expect(map.destroyed).toBe(true);
     expect(map.options.container.isConnected).toBe(false);
+  });
+
+  it.each([
+    ['ar', 'rtl', 'تكبير الخريطة', 'تصغير الخريطة'],
+    ['en', 'ltr', 'Zoom in', 'Zoom out'],
+  ] as const)('in %s, tells the map the page direction and its buttons names', async (...row) => {
+    const [language, direction, zoomIn, zoomOut] = row;
+    await changeUiLanguage(language);
+    render(<MapViewWidget camera={camera} label="Map" />);
+    await settle();
+    expect(mapViews.last!.options).toMatchObject({
+      direction,
+      buttonNames: { zoomIn, zoomOut, close: tr('close') },
+    });
+    await changeUiLanguage('ar');
   });
 
   it('removes a map that arrives after the view has gone, without handing it out', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { CameraPosition, MapMarker, MapView } from '../platform/mapView/MapView';
 import { platform } from '../platform/platform';
+import { tr } from '../localization/Translate';
 import './MapViewWidget.css';
 
 export interface MapViewWidgetProps {
@@ -50,6 +51,8 @@ export function MapViewWidget({
         camera: options.camera,
         interactive: options.interactive,
         label: options.label,
+        direction: document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr',
+        buttonNames: { zoomIn: tr('mapZoomIn'), zoomOut: tr('mapZoomOut'), close: tr('close') },
       })
       .then((created) => {
         if (gone) {

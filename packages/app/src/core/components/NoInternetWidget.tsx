@@ -1,4 +1,4 @@
-import { Images } from '../../assets/Images';
+import { NoConnectionPicture } from '../../assets/DrawnPictures';
 import { CustomText } from './CustomText';
 import { dismissKeyboard } from './dismissKeyboard';
 import { KitButton } from './KitButton';
@@ -15,7 +15,7 @@ export function NoInternetWidget({ onRetry }: NoInternetWidgetProps) {
   const tr = useTr();
   return (
     <div className="page-state-centre no-internet-widget">
-      <img className="no-internet-picture" src={Images.noConnection} alt="" />
+      <NoConnectionPicture className="no-internet-picture" />
       <div className="no-internet-text">
         <CustomText
           text={tr('noInternetConnection')}

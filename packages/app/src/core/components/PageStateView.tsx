@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PageState } from '../utils/PageState';
 import { CircularSpinner } from './CircularSpinner';
+import { useNetworkConnected } from './useNetworkConnected';
 import { useTr } from './useTr';
 import './PageStateViews.css';
 
@@ -16,10 +17,36 @@ export interface PageStateViewProps<T> {
   readonly error?: (message: string | undefined) => ReactNode;
   /** Nothing unless given. */
   readonly empty?: ReactNode;
+  /**
+   * The page's load: it runs again when the network comes back while the error shows, so a page
+   * whose load failed offline turns back into itself.
+   */
+  readonly onReload?: () => void;
+}
+
+function ReloadOnReconnect({
+  onReconnect,
+  children,
+}: {
+  readonly onReconnect: (() => void) | undefined;
+  readonly children: ReactNode;
+}) {
+  useNetworkConnected(onReconnect);
+  return <>{children}</>;
 }
 
 /** Draws a data screen's page state. */
-export function PageStateView<T>({ state, success, loading, error, empty }: PageStateViewProps<T>) {
+export function PageStateView<T>({ onReload, ...props }: PageStateViewProps<T>) {
+  const view = <StateView {...props} />;
+  if (!onReload) return view;
+  return (
+    <ReloadOnReconnect onReconnect={props.state.status === 'error' ? onReload : undefined}>
+      {view}
+    </ReloadOnReconnect>
+  );
+}
+
+function StateView<T>({ state, success, loading, error, empty }: PageStateViewProps<T>) {
   const tr = useTr();
   switch (state.status) {
     case 'success':

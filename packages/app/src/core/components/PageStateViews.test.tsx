@@ -125,6 +125,15 @@ describe('CustomConnectivityAlertWidget', () => {
     expect(retry).toHaveBeenCalledOnce();
   });
 
+  it('draws the offline picture itself, with no picture file to fetch without a network', () => {
+    const { container } = render(
+      <CustomConnectivityAlertWidget>content</CustomConnectivityAlertWidget>,
+    );
+    act(() => network.set({ connected: false, connectionType: 'none' }));
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('svg.no-internet-picture')).not.toBeNull();
+  });
+
   it('stops listening when removed', () => {
     const view = render(<CustomConnectivityAlertWidget>content</CustomConnectivityAlertWidget>);
     expect(network.listenerCount).toBe(1);
@@ -203,6 +212,29 @@ describe('CurvedPageStateView', () => {
     act(() => network.set({ connected: false, connectionType: 'none' }));
     expect(screen.queryByText('No internet connection') !== null).toBe(offlineShown);
     expect(screen.queryByRole('heading', { name: 'Loaded' }) !== null).toBe(!offlineShown);
+  });
+
+  it.each<[string, PageState<string>, boolean | undefined, number]>([
+    ['its error', PageStates.error(), undefined, 2],
+    ['its error, without the offline view', PageStates.error(), false, 2],
+    ['its content', PageStates.success('Loaded'), undefined, 0],
+  ])('loads again each time the network comes back while it shows %s', (_, state, alert, loads) => {
+    const reload = vi.fn();
+    const { container } = render(
+      <CurvedPageStateView
+        state={state}
+        connectivityAlert={alert}
+        success={(data) => <h2>{data}</h2>}
+        onReload={reload}
+      />,
+    );
+    act(() => network.set({ connected: true, connectionType: 'cellular' }));
+    for (const type of ['wifi', 'cellular'] as const) {
+      act(() => network.set({ connected: false, connectionType: 'none' }));
+      act(() => network.set({ connected: true, connectionType: type }));
+    }
+    expect(reload).toHaveBeenCalledTimes(loads);
+    expect(container.querySelector('img')).toBeNull();
   });
 
   it('runs the retry action, when given, from the offline view', () => {

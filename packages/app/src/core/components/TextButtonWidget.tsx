@@ -13,6 +13,8 @@ export interface TextButtonWidgetProps {
   readonly textColor?: string;
   /** The least width and height, in design points. */
   readonly minimumSize?: { readonly width?: number; readonly height?: number };
+  /** Marks the button as the choice in force among its siblings. */
+  readonly current?: boolean;
 }
 
 /** A flat filled button with its label in capitals; a press first closes the on-screen keyboard. */
@@ -23,11 +25,15 @@ export function TextButtonWidget({
   backgroundColor,
   textColor,
   minimumSize,
+  current,
 }: TextButtonWidgetProps) {
   const pad = padding === undefined ? undefined : dp(padding);
   return (
     <IonButton
+      // The toolkit hands the mark to its inner button once, so a change builds the button anew.
+      key={String(current)}
       className="kit-button text-button-widget"
+      aria-current={current ? 'true' : undefined}
       onClick={() => {
         if (!onPressed) return;
         dismissKeyboard();

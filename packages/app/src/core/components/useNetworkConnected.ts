@@ -1,9 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform/platform';
 
-/** Whether the device has a network of any kind; assumed until the platform tells otherwise. */
-export function useNetworkConnected(): boolean {
+/**
+ * Whether the device has a network of any kind; assumed until the platform tells otherwise.
+ * `onReconnect`, when given, runs each time the network comes back after it was gone.
+ */
+export function useNetworkConnected(onReconnect?: () => void): boolean {
   const [connected, setConnected] = useState(true);
+  const reconnect = useRef(onReconnect);
+  reconnect.current = onReconnect;
+  const wasConnected = useRef(connected);
+  useEffect(() => {
+    if (connected && !wasConnected.current) reconnect.current?.();
+    wasConnected.current = connected;
+  }, [connected]);
   useEffect(() => {
     let changed = false;
     let mounted = true;

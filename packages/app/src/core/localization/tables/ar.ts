@@ -298,6 +298,8 @@ export const ar: Record<keyof typeof en, string> = {
   gender: 'الجنس',
   // The branch finder and the zone map.
   branchesMap: 'خريطة الفروع',
+  mapZoomIn: 'تكبير الخريطة',
+  mapZoomOut: 'تصغير الخريطة',
   branchesLocationUnavailable: 'تعذّر تحديد موقعك. اسمح بالوصول إلى الموقع أو ابحث حسب المدينة.',
   placeNotFound: 'تعذّر العثور على المكان. جرّب بحثًا آخر.',
   myLocation: 'موقعي',

@@ -298,6 +298,8 @@ export const en = {
   gender: 'Gender',
   // The branch finder and the zone map.
   branchesMap: 'Map of the branches',
+  mapZoomIn: 'Zoom in',
+  mapZoomOut: 'Zoom out',
   branchesLocationUnavailable:
     'Your location is not available. Allow location access, or search by city.',
   placeNotFound: 'The place could not be found. Try another search.',

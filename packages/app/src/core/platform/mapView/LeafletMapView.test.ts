@@ -5,12 +5,24 @@ import { LeafletMapViews } from './LeafletMapViews';
 const riyadh = { lat: 24.7136, lng: 46.6753 };
 const views: LeafletMapView[] = [];
 
-function mapIn(interactive = true): { view: LeafletMapView; container: HTMLElement } {
+const buttonNames = { zoomIn: 'تكبير الخريطة', zoomOut: 'تصغير الخريطة', close: 'إغلاق' };
+
+function mapIn(
+  interactive = true,
+  direction: 'ltr' | 'rtl' = 'rtl',
+): { view: LeafletMapView; container: HTMLElement } {
   const container = document.createElement('div');
   document.body.dir = 'rtl';
   document.body.append(container);
   const view = new LeafletMapView(
-    { container, camera: { target: riyadh, zoom: 12 }, interactive, label: 'خريطة' },
+    {
+      container,
+      camera: { target: riyadh, zoom: 12 },
+      interactive,
+      label: 'خريطة',
+      direction,
+      buttonNames,
+    },
     '',
   );
   views.push(view);
@@ -50,6 +62,26 @@ describe('Leaflet map view', () => {
     expect(info.textContent).toBe('<img src=x onerror=alert(1)>فرع & <b>');
     expect(container.querySelector('.leaflet-popup img, .leaflet-popup b')).toBeNull();
     expect(container.querySelectorAll('.map-view-pin')).toHaveLength(1);
+  });
+
+  it('names its zoom buttons and the close button of an info window in the given words', () => {
+    const { view, container } = mapIn();
+    view.setMarkers([{ id: 'b1', position: riyadh, title: 'صيدلية كيسترو – العليا' }]);
+    view.showInfoWindow('b1');
+    const names = [
+      '.leaflet-control-zoom-in',
+      '.leaflet-control-zoom-out',
+      '.leaflet-popup-close-button',
+    ].map((selector) => container.querySelector(selector)?.getAttribute('aria-label'));
+    expect(names).toEqual([buttonNames.zoomIn, buttonNames.zoomOut, buttonNames.close]);
+  });
+
+  it.each(['rtl', 'ltr'] as const)('lays an info window out %s, as its page', (direction) => {
+    const { view, container } = mapIn(true, direction);
+    view.setMarkers([{ id: 'b1', position: riyadh, title: 'Olaya' }]);
+    view.showInfoWindow('b1');
+    expect(container.querySelector('.map-view-info')?.getAttribute('dir')).toBe(direction);
+    expect(container.querySelector(`.leaflet-popup.map-view-popup-${direction}`)).not.toBeNull();
   });
 
   it.each([

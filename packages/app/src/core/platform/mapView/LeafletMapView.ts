@@ -17,10 +17,11 @@ function markerIcon(): L.DivIcon {
   });
 }
 
-/** An info window's content, as text nodes only. */
-function infoWindow(marker: MapMarker): HTMLElement {
+/** An info window's content, as text nodes only, laid out in the page's direction. */
+function infoWindow(marker: MapMarker, direction: 'ltr' | 'rtl'): HTMLElement {
   const content = document.createElement('div');
   content.className = 'map-view-info';
+  content.dir = direction;
   for (const [text, className] of [
     [marker.title, 'map-view-info-title'],
     [marker.snippet, 'map-view-info-snippet'],
@@ -28,7 +29,7 @@ function infoWindow(marker: MapMarker): HTMLElement {
     if (!text) continue;
     const line = document.createElement('div');
     line.className = className;
-    // The map lays out left to right; each text keeps its own direction.
+    // Each text keeps its own direction inside the window's.
     line.dir = 'auto';
     line.textContent = text;
     content.append(line);
@@ -69,7 +70,7 @@ export class LeafletMapView implements MapView {
     this.map = L.map(container, {
       center: [options.camera.target.lat, options.camera.target.lng],
       zoom: options.camera.zoom,
-      zoomControl: interactive,
+      zoomControl: false,
       attributionControl: tilesUrl !== '',
       dragging: interactive,
       touchZoom: interactive,
@@ -78,6 +79,11 @@ export class LeafletMapView implements MapView {
       boxZoom: interactive,
       keyboard: interactive,
     });
+    const names = options.buttonNames;
+    if (interactive)
+      L.control
+        .zoom(names ? { zoomInTitle: names.zoomIn, zoomOutTitle: names.zoomOut } : {})
+        .addTo(this.map);
     if (tilesUrl) L.tileLayer(tilesUrl, { maxZoom: 19 }).addTo(this.map);
     this.markerLayer.addTo(this.map);
     this.map.on('move', () => this.moves.emit(this.camera));
@@ -113,8 +119,22 @@ export class LeafletMapView implements MapView {
         title: marker.title ?? '',
         alt: marker.title ?? '',
       });
-      if (marker.title || marker.snippet || marker.phone)
-        pin.bindPopup(infoWindow(marker), { autoPan: interactive });
+      if (marker.title || marker.snippet || marker.phone) {
+        const direction = this.options.direction ?? 'ltr';
+        pin.bindPopup(infoWindow(marker, direction), {
+          autoPan: interactive,
+          className: `map-view-popup-${direction}`,
+        });
+        const close = this.options.buttonNames?.close;
+        // The library names its close button in English.
+        if (close)
+          pin.on('popupopen', ({ popup }) =>
+            popup
+              .getElement()
+              ?.querySelector('.leaflet-popup-close-button')
+              ?.setAttribute('aria-label', close),
+          );
+      }
       pin.on('click', () => this.taps.emit(marker.id));
       pin.addTo(this.markerLayer);
       this.markersById.set(marker.id, pin);

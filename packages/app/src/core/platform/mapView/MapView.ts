@@ -23,6 +23,17 @@ export interface MapViewOptions {
   readonly interactive?: boolean;
   /** An accessible name for the map. */
   readonly label?: string;
+  /** The page's reading direction, which info windows follow; left to right unless given. */
+  readonly direction?: 'ltr' | 'rtl';
+  /** The names of the map's own buttons, in the UI language. */
+  readonly buttonNames?: MapButtonNames;
+}
+
+export interface MapButtonNames {
+  readonly zoomIn: string;
+  readonly zoomOut: string;
+  /** An info window's close button. */
+  readonly close: string;
 }
 
 /** One map on a page. */

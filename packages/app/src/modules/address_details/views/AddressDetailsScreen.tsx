@@ -20,6 +20,7 @@ const AddressDetailsScreen = observer(function AddressDetailsScreen() {
       <IonContent className="address-details-content" scrollY={false}>
         <CurvedPageStateView
           state={controller.pageState}
+          onReload={() => void controller.init()}
           success={(zones) => (
             <div className="address-details-body">
               <div className="address-details-map-card">

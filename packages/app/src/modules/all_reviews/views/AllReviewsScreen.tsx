@@ -19,6 +19,7 @@ const AllReviewsScreen = observer(function AllReviewsScreen() {
         <CurvedPageStateView
           state={controller.pageState}
           connectivityAlert={false}
+          onReload={() => void controller.getProductRate()}
           success={(reviews) => (
             <div className="all-reviews-list">
               {reviews.map((review, index) => (

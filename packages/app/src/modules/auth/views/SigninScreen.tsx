@@ -72,6 +72,7 @@ const SigninScreen = observer(function SigninScreen() {
               </div>
               <TextButtonWidget
                 label={tr('signIn')}
+                minimumSize={{ height: 44 }}
                 onPressed={() => void controller.onTapSignIn()}
               />
               <div className="signin-divider">

@@ -55,6 +55,7 @@ const CartScreen = observer(function CartScreen() {
       <IonContent className="cart-screen-content" scrollY={false}>
         <CurvedPageStateView
           state={controller.pageState}
+          onReload={() => void controller.getCart()}
           empty={<CustomEmptyWidget picture={Images.noCart} message={tr('yourBasketIsEmpty')} />}
           success={(basket) => <BasketLines basket={basket} controller={controller} />}
         />

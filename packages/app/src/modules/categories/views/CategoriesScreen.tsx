@@ -54,6 +54,7 @@ const CategoriesScreen = observer(function CategoriesScreen() {
         <CustomConnectivityAlertWidget>
           <PageStateView
             state={categories.pageState}
+            onReload={() => void categories.init()}
             loading={<QuellixLoadingWidget />}
             error={() => <CustomErrorWidget />}
             success={(items) => (

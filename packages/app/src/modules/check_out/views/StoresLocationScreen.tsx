@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { StoreModel } from '@varonet/api';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppBarWidget } from '../../../core/components/AppBarWidget';
+import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { LocationPlaceWidget } from '../../../core/components/LocationPlaceWidget';
 import { PageStateView } from '../../../core/components/PageStateView';
 import { SizedTextButtonWidget } from '../../../core/components/SizedTextButtonWidget';
@@ -45,8 +45,6 @@ function ChoiceFilterStoresWidget({ onChange }: { onChange: (stores: Stores) => 
   );
 }
 
-const doNothing = () => undefined;
-
 const StoresLocationsWidget = observer(function StoresLocationsWidget({
   stores,
   controller,
@@ -66,7 +64,6 @@ const StoresLocationsWidget = observer(function StoresLocationsWidget({
           mobile={store.mobile ?? ''}
           selected={(store.id ?? 0) === Locations.storeId}
           onTap={() => void controller.onTapSelect(store)}
-          onEdit={doNothing}
         />
       ))}
     </div>
@@ -79,7 +76,7 @@ const StoresLocationScreen = observer(function StoresLocationScreen() {
   const controller = useController(StoreLocationController);
   return (
     <IonPage>
-      <AppBarWidget title={tr('checkout')} />
+      <CustomTitledAppBar title={tr('checkout')} />
       <IonContent className="stores-location-content">
         <CustomStepperWidget step={1} />
         <h2 className="store-heading">{tr('selectCollectingStore')}</h2>

@@ -89,6 +89,7 @@ const HomeScreen = observer(function HomeScreen() {
           <main className="home-content">
             <PageStateView
               state={home.pageState}
+              onReload={() => void home.getPageBlock()}
               loading={<QuellixLoadingWidget />}
               error={() => <CustomErrorWidget />}
               success={() => (

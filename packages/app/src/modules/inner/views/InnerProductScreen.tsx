@@ -40,6 +40,7 @@ const InnerProductScreen = observer(function InnerProductScreen() {
         <CurvedPageStateView
           state={controller.pageState}
           onRetry={() => controller.reload()}
+          onReload={() => controller.reload()}
           success={(entity) => (
             <div className="inner-screen-success">
               <div className="inner-screen-scroll">

@@ -11,6 +11,17 @@ export interface DetailsBuyNowWidgetProps {
   readonly onConfirm: () => void;
 }
 
+/**
+ * The address's parts between Arabic commas, each in its own direction: a Latin street keeps its
+ * words and commas in order inside the Arabic line.
+ */
+function AddressText({ address }: { address: string }) {
+  const parts = address.split(/(\s*،\s*)/);
+  return (
+    <>{parts.map((part, index) => (index % 2 === 1 ? part : <bdi key={index}>{part}</bdi>))}</>
+  );
+}
+
 /** The one-click order's quote: fees, address, total and "Confirm". */
 export function DetailsBuyNowWidget({ details, onConfirm }: DetailsBuyNowWidgetProps) {
   const tr = useTr();
@@ -27,7 +38,8 @@ export function DetailsBuyNowWidget({ details, onConfirm }: DetailsBuyNowWidgetP
       </p>
       <p>
         <b>{tr('address')}</b>
-        {`  ${details.address ?? ''}`}
+        {'  '}
+        <AddressText address={details.address ?? ''} />
       </p>
       <p>
         <b>{tr('buyNowTotal')}</b>

@@ -7,7 +7,8 @@ import { RatingBarWidget } from '../../../core/components/RatingBarWidget';
 
 /**
  * The reviews that came with the product, in their order, as tall as they are; a long extract
- * draws its rows as the page is scrolled towards them.
+ * draws its rows as the page is scrolled towards them. Names and texts keep the reviewer's
+ * direction.
  */
 export function ListOfReviewsWidget({ reviews }: { reviews: readonly ItemReviewModel[] }) {
   const tr = useTr();
@@ -20,11 +21,15 @@ export function ListOfReviewsWidget({ reviews }: { reviews: readonly ItemReviewM
           <img className="list-of-reviews-icon" src={userReviewIcon} alt="" />
           <div className="list-of-reviews-body">
             <div className="list-of-reviews-head">
-              <span className="list-of-reviews-name">{review.customerName}</span>
+              <span className="list-of-reviews-name">
+                <bdi>{review.customerName}</bdi>
+              </span>
               <span className="list-of-reviews-date">{review.date}</span>
             </div>
             <RatingBarWidget rating={review.rating} size={15} label={tr('reviews')} />
-            <p className="list-of-reviews-text">{review.description}</p>
+            <p className="list-of-reviews-text">
+              <bdi>{review.description}</bdi>
+            </p>
           </div>
         </li>
       ))}

@@ -86,6 +86,7 @@ const ListingStateArea = observer(function ListingStateArea({
     <div className="listing-state-area">
       <PageStateView
         state={controller.pageState}
+        onReload={() => void controller.applyFilter()}
         loading={<QuellixLoadingWidget />}
         error={() => <CustomErrorWidget />}
         empty={<NoItems />}

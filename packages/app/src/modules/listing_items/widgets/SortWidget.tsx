@@ -1,4 +1,5 @@
-import { IonModal } from '@ionic/react';
+import { IonIcon, IonModal } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../core/components/useTr';
 import type { ListItemsController } from '../controllers/ListItemsController';
@@ -7,7 +8,10 @@ export interface SortWidgetProps {
   readonly controller: ListItemsController;
 }
 
-/** The sort dialog: a tap outside closes it; a choice sorts and closes it. */
+/**
+ * The sort dialog: a tap outside closes it; a choice sorts and closes it. The order in force, if
+ * any, is marked.
+ */
 export const SortWidget = observer(function SortWidget({ controller }: SortWidgetProps) {
   const tr = useTr();
   return (
@@ -20,17 +24,22 @@ export const SortWidget = observer(function SortWidget({ controller }: SortWidge
       <div className="sort-widget">
         <h2 className="sort-widget-heading">{`${tr('sortBy')}:`}</h2>
         <ul className="sort-widget-options">
-          {controller.sortOptions.map((option) => (
-            <li key={option.subTitle}>
-              <button
-                type="button"
-                className="sort-widget-option"
-                onClick={() => void controller.sort(option.subTitle)}
-              >
-                {option.title}
-              </button>
-            </li>
-          ))}
+          {controller.sortOptions.map((option) => {
+            const current = option.subTitle === controller.sortKey;
+            return (
+              <li key={option.subTitle}>
+                <button
+                  type="button"
+                  className="sort-widget-option"
+                  aria-current={current || undefined}
+                  onClick={() => void controller.sort(option.subTitle)}
+                >
+                  <span className="sort-widget-option-title">{option.title}</span>
+                  {current && <IonIcon icon={checkmark} aria-hidden="true" />}
+                </button>
+              </li>
+            );
+          })}
         </ul>
       </div>
     </IonModal>

@@ -92,6 +92,7 @@ const MenuScreen = observer(function MenuScreen({
                   label={tr('signOut')}
                   backgroundColor="transparent"
                   padding={0}
+                  minimumSize={{ height: 44 }}
                   onPressed={() => menu.onTapSignOut()}
                 />
               </div>
@@ -101,6 +102,7 @@ const MenuScreen = observer(function MenuScreen({
               label={tr('signInAndSignUp')}
               backgroundColor="transparent"
               padding={0}
+              minimumSize={{ height: 44 }}
               onPressed={() => menu.onTapSignInOrOut()}
             />
           )}

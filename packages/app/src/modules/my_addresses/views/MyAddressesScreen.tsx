@@ -67,6 +67,7 @@ const MyAddressesScreen = observer(function MyAddressesScreen() {
       <IonContent className="my-addresses-content" scrollY={false}>
         <CurvedPageStateView
           state={controller.pageState}
+          onReload={() => void controller.getAddresses()}
           empty={
             <CustomEmptyWidget
               picture={Images.noAddress}

@@ -20,6 +20,7 @@ const MyOrdersScreen = observer(function MyOrdersScreen() {
       <IonContent className="my-orders-content" scrollY={false}>
         <CurvedPageStateView
           state={controller.pageState}
+          onReload={() => void controller.getOrders()}
           empty={<CustomEmptyWidget picture={Images.noOrders} message={tr('noOrdersFound')} />}
           success={(orders) => (
             <ul className="my-orders-list">

@@ -41,6 +41,7 @@ const OrderDetailsScreen = observer(function OrderDetailsScreen() {
       <IonContent className="order-details-content" scrollY={false}>
         <CurvedPageStateView
           state={controller.pageState}
+          onReload={() => void controller.getOrderDetails()}
           success={(order) => <OrderDetailsBody controller={controller} order={order} />}
         />
       </IonContent>

@@ -20,6 +20,7 @@ const TrackOrderScreen = observer(function TrackOrderScreen() {
         <CurvedPageStateView
           state={controller.pageState}
           connectivityAlert={false}
+          onReload={() => void controller.getTrackOrderList()}
           success={(model) => {
             const steps = model.items ?? [];
             return (

@@ -15,7 +15,10 @@ function StepLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** One step of the timeline: its marker, the dashed line to the next step, and its texts. */
+/**
+ * One step of the timeline: its marker, the dashed line to the next step, and its texts. The last
+ * step is where the order stands now, and is marked so.
+ */
 export function TrackOrderItemWidget({
   step,
   isLast,
@@ -26,7 +29,10 @@ export function TrackOrderItemWidget({
   const tr = useTr();
   const { date, time } = trackStepTexts(step.date);
   return (
-    <li className="track-step">
+    <li
+      className={`track-step${isLast ? ' track-step-current' : ''}`}
+      aria-current={isLast ? 'step' : undefined}
+    >
       <span className="track-step-marker" aria-hidden="true">
         <IonIcon icon={radioButtonOn} />
         {!isLast && <span className="track-step-dashes" />}

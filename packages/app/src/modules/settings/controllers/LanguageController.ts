@@ -35,6 +35,11 @@ export class LanguageController extends LanguagePort {
     return getLanguageId(this.userSharedPrefrenceController.getLanguage());
   }
 
+  /** Whether the language is the stored one, which a tap on it leaves as it is. */
+  isCurrentLanguage(language: Languages): boolean {
+    return this.userSharedPrefrenceController.getLanguage() === language;
+  }
+
   /** Switches the UI to the stored language (English when none is stored). */
   async setDefaultLanguage(): Promise<void> {
     await changeUiLanguage(languageFromCode(this.userSharedPrefrenceController.getLanguage()));

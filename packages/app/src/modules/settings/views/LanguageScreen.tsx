@@ -10,7 +10,13 @@ import { useController } from '../../../core/utils/useController';
 import { LanguageController } from '../controllers/LanguageController';
 import './LanguageScreen.css';
 
-/** The two language choices; their labels are the languages' own names, in either UI language. */
+/** The languages' own names, shown in either UI language. */
+const choices = [
+  [Languages.en, 'English'],
+  [Languages.ar, 'العربية'],
+] as const;
+
+/** The two language choices; the stored one is marked. */
 const LanguageScreen = observer(function LanguageScreen() {
   const controller = useController(LanguageController);
   return (
@@ -20,18 +26,26 @@ const LanguageScreen = observer(function LanguageScreen() {
         <CurevedContainer>
           <div className="language-column">
             <img className="language-picture" src={languagePicture} alt="" />
-            <div className="language-choice" lang="en">
-              <TextButtonWidget
-                label="English"
-                onPressed={() => void controller.changeLanguage(Languages.en)}
-              />
-            </div>
-            <div className="language-choice" lang="ar">
-              <TextButtonWidget
-                label="العربية"
-                onPressed={() => void controller.changeLanguage(Languages.ar)}
-              />
-            </div>
+            {choices.map(([language, name]) => {
+              const current = controller.isCurrentLanguage(language);
+              return (
+                <div
+                  key={language}
+                  className="language-choice"
+                  lang={language}
+                  data-current={current || undefined}
+                >
+                  <TextButtonWidget
+                    label={name}
+                    current={current}
+                    backgroundColor={current ? undefined : '#ffffff'}
+                    textColor={current ? undefined : 'var(--app-primary-text)'}
+                    minimumSize={{ height: 44 }}
+                    onPressed={() => void controller.changeLanguage(language)}
+                  />
+                </div>
+              );
+            })}
           </div>
         </CurevedContainer>
       </IonContent>

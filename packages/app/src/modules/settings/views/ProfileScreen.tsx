@@ -68,8 +68,10 @@ const ProfileForm = observer(function ProfileForm({
             keyboardType="emailAddress"
             validator={CustomValidator.emailValidation}
           />
-          <div className="profile-form-row profile-mobile-row" dir="ltr">
-            <span className="profile-mobile-prefix">{SAUDI_PREFIX}</span>
+          <div className="profile-form-row profile-mobile-row">
+            <span className="profile-mobile-prefix" dir="ltr">
+              {SAUDI_PREFIX}
+            </span>
             <TextFormFieldWidget
               controller={controller.mobileController}
               hint={required(tr('mobileNumber'))}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Images } from '../../../assets/Images';
+import { SplashErrorPicture } from '../../../assets/DrawnPictures';
 import { KitButton } from '../../../core/components/KitButton';
 import { tr } from '../../../core/localization/Translate';
 import { useController } from '../../../core/utils/useController';
@@ -20,11 +20,7 @@ const SplashScreen = observer(function SplashScreen() {
         <div className="splash-page" data-state={controller.pageState.status}>
           {failed ? (
             <>
-              <img
-                className="splash-error-picture"
-                src={Images.splashError}
-                alt={tr('errorOccurred')}
-              />
+              <SplashErrorPicture className="splash-error-picture" label={tr('errorOccurred')} />
               <div className="splash-retry">
                 <KitButton
                   className="light-button-raised splash-retry-button"

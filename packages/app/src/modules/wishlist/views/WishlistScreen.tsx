@@ -63,6 +63,7 @@ const WishlistScreen = observer(function WishlistScreen() {
       <IonContent className="wishlist-screen-content" scrollY={false}>
         <CurvedPageStateView
           state={controller.pageState}
+          onReload={() => controller.reload()}
           empty={<WishlistEmpty controller={controller} />}
           success={() => <WishlistLines controller={controller} />}
         />
