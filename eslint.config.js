@@ -82,6 +82,23 @@ export default tseslint.config(
     },
   },
   {
+    files: ['packages/app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              message:
+                'Each toolkit element has a module of its own in core/ionic, so a page loads only the elements it draws.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['packages/backend-standin/**/*.ts'],
     rules: {
       'no-restricted-imports': [

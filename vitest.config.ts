@@ -47,6 +47,11 @@ export default defineConfig({
                 import.meta.url,
               ),
             ),
+            // The browser build of the toolkit's element wrappers: their build for Node draws the
+            // elements without setting their properties or listening to their events.
+            '@lit/react': fileURLToPath(
+              new URL('./node_modules/@lit/react/index.js', import.meta.url),
+            ),
             // The icon files themselves, as the app's build names them.
             'ionicons-svg': join(
               dirname(createRequire(import.meta.url).resolve('ionicons')),
@@ -60,6 +65,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['./src/testSetup.ts'],
+          // The toolkit's element wrappers go through the bundler, to take their browser build (see
+          // the alias above).
+          server: { deps: { inline: ['@stencil/react-output-target'] } },
         },
       },
       {

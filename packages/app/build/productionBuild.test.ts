@@ -3,7 +3,7 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, loadEnv } from 'vite';
+import { build, loadEnv, type Rollup } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './contentSecurityPolicy';
 
@@ -19,6 +19,7 @@ for (const name of Object.keys(process.env)) if (name.startsWith('VITE_')) delet
 
 let outDir = '';
 let files = new Map<string, string>();
+const chunks = new Map<string, Rollup.OutputChunk>();
 
 async function readTree(dir: string): Promise<Map<string, string>> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
@@ -42,6 +43,15 @@ beforeAll(async () => {
       mode: 'production',
       logLevel: 'silent',
       build: { outDir, emptyOutDir: true },
+      plugins: [
+        {
+          name: 'chunk-record',
+          generateBundle(_options, bundle) {
+            for (const output of Object.values(bundle))
+              if (output.type === 'chunk') chunks.set(output.fileName, output);
+          },
+        },
+      ],
     });
   } finally {
     process.env = before;
@@ -72,6 +82,51 @@ describe('the production build', () => {
     expect(head.indexOf(meta)).toBeLessThan(head.search(/<(script|link)\b/));
     // No start code written into the page, which the policy would block.
     expect(page.match(/<script\b[^>]*>/g)?.every((tag) => /\ssrc=/.test(tag))).toBe(true);
+  });
+});
+
+describe('the first load', () => {
+  /** The chunks the page fetches as it opens, with every module in them. */
+  function firstChunks(): Rollup.OutputChunk[] {
+    const page = files.get('index.html') ?? '';
+    const named = [...page.matchAll(/<(?:script|link)\b[^>]*\s(?:src|href)="\/([^"]+\.js)"/g)];
+    const found = new Map<string, Rollup.OutputChunk>();
+    const visit = (file: string) => {
+      const chunk = chunks.get(file);
+      if (!chunk || found.has(file)) return;
+      found.set(file, chunk);
+      chunk.imports.forEach(visit);
+    };
+    named.forEach(([, file]) => visit(file!));
+    return [...found.values()];
+  }
+  const modules = () => firstChunks().flatMap((chunk) => chunk.moduleIds);
+  const inApp = (id: string) => id.slice(appRoot.length).replaceAll('\\', '/');
+
+  it('comes in the launch and the start chunks, with home', () => {
+    expect(firstChunks().map((chunk) => chunk.name)).toEqual(
+      expect.arrayContaining(['launch', 'start']),
+    );
+    expect(modules().map(inApp)).toContain('src/modules/home/views/HomeScreen.tsx');
+  });
+
+  it('holds none of the UI toolkit but its style sheets and icon pictures', () => {
+    const toolkit = modules().filter((id) =>
+      /[\\/]node_modules[\\/](@ionic|ionicons|@stencil|@lit)[\\/]/.test(id),
+    );
+    expect(toolkit.filter((id) => !/\.css$|\.svg\?raw$/.test(id))).toEqual([]);
+    expect(
+      modules()
+        .map(inApp)
+        .filter((id) => id.startsWith('src/core/ionic/')),
+    ).toEqual([]);
+  });
+
+  it('holds the view of no page but the splash and home', () => {
+    const views = modules()
+      .map(inApp)
+      .filter((id) => /^src\/modules\/[^/]+\/(views|widgets)\//.test(id));
+    expect(views.filter((id) => !/^src\/modules\/(home|splash)\//.test(id))).toEqual([]);
   });
 });
 

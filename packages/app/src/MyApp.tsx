@@ -4,10 +4,10 @@ import { NavigationStack } from './core/components/NavigationStack';
 import { tr } from './core/localization/Translate';
 import { Routes } from './app/routes';
 
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
+import '@ionic/core/css/core.css';
+import '@ionic/core/css/normalize.css';
+import '@ionic/core/css/structure.css';
+import '@ionic/core/css/typography.css';
 import './core/theme/theme.css';
 import './core/theme/arabicText.css';
 import './core/theme/touchAreas.css';

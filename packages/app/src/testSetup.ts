@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { initialize } from '@ionic/core/components';
 import './core/localization/reactI18nextBinding';
 
-setupIonicReact({ mode: 'md' });
+initialize({ mode: 'md' });

@@ -94,4 +94,13 @@ describe('the import rules of the repository', () => {
       'no-restricted-imports',
     );
   }, 30_000);
+
+  it('fail on a toolkit element taken from the package of all of them', async () => {
+    const [result] = await linter(root).lintText("import { IonButton } from '@ionic/react';\n", {
+      filePath: 'packages/app/src/modules/home/widgets/planted.tsx',
+    });
+    expect(findings([result!], root)).toEqual([
+      'packages/app/src/modules/home/widgets/planted.tsx: no-restricted-imports',
+    ]);
+  }, 30_000);
 });

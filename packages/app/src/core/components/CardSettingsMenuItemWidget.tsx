@@ -1,4 +1,7 @@
-import { IonCard, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonCard } from '../ionic/IonCard';
+import { IonIcon } from '../ionic/IonIcon';
+import { IonItem } from '../ionic/IonItem';
+import { IonLabel } from '../ionic/IonLabel';
 import { displayText, type TextValue } from './displayText';
 import './Fields.css';
 

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../ionic/IonModal';
 import { useTr } from './useTr';
 import './ConfirmDialog.css';
 

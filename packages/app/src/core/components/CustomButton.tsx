@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../ionic/IonButton';
 import { dp } from '../theme/dp';
 import { displayText, type TextValue } from './displayText';
 import './Buttons.css';

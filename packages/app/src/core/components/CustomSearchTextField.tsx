@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../ionic/IonInput';
 import { observer } from 'mobx-react-lite';
 import type { Validator } from '../utils/validators';
 import type { TextEditingController } from './TextEditingController';

@@ -1,4 +1,4 @@
-import { IonTextarea } from '@ionic/react';
+import { IonTextarea } from '../ionic/IonTextarea';
 import { observer } from 'mobx-react-lite';
 import type { Validator } from '../utils/validators';
 import type { TextEditingController } from './TextEditingController';

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../ionic/IonModal';
 import { useEffect, useState } from 'react';
 import { appStart } from '../utils/appStart';
 import { overlays, type DialogView, type ShownDialog } from './overlays';

@@ -1,4 +1,5 @@
-import { IonCard, IonIcon } from '@ionic/react';
+import { IonCard } from '../ionic/IonCard';
+import { IonIcon } from '../ionic/IonIcon';
 import { createOutline, home, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { useTr } from './useTr';
 import './LocationPlaceWidget.css';

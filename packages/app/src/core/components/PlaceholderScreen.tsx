@@ -1,12 +1,10 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton } from '../ionic/IonBackButton';
+import { IonButtons } from '../ionic/IonButtons';
+import { IonContent } from '../ionic/IonContent';
+import { IonHeader } from '../ionic/IonHeader';
+import { IonPage } from '../ionic/IonPage';
+import { IonTitle } from '../ionic/IonTitle';
+import { IonToolbar } from '../ionic/IonToolbar';
 import { usePage } from './NavigationStack';
 
 /** Stands in for a screen that this version of the app does not have yet. */

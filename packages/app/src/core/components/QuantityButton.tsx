@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { add, remove } from 'ionicons/icons';
 import { useState } from 'react';
 import { dp } from '../theme/dp';

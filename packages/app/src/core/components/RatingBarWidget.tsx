@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { star, starOutline } from 'ionicons/icons';
 import { dp } from '../theme/dp';
 import './RatingBarWidget.css';

@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '../ionic/IonCard';
 import { CustomSearchTextField } from './CustomSearchTextField';
 import type { TextEditingController } from './TextEditingController';
 import { useTr } from './useTr';

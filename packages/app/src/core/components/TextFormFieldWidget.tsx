@@ -1,4 +1,5 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput } from '../ionic/IonInput';
+import { IonTextarea } from '../ionic/IonTextarea';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '../theme/dp';

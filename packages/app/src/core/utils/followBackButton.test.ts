@@ -4,6 +4,9 @@ import {
   loadingController,
   menuController,
 } from '@ionic/core/components';
+import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackButton } from '../platform/backButton/FakeBackButton';
 import { ControllerRegistry } from './ControllerRegistry';
@@ -15,6 +18,11 @@ let button: FakeBackButton;
 let nav: Navigation;
 let stop: () => void;
 let drawerOpen: boolean;
+
+// The dialogs opened here through the toolkit's controllers, which wait for their elements.
+defineActionSheet();
+defineAlert();
+defineLoading();
 
 beforeEach(() => {
   button = new FakeBackButton();

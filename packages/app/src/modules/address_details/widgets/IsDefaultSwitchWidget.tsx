@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../../../core/ionic/IonToggle';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../core/components/useTr';
 import type { AddressDetailsController } from '../controllers/AddressDetailsController';

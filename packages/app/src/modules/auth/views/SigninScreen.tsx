@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '../../../core/ionic/IonContent';
+import { IonIcon } from '../../../core/ionic/IonIcon';
+import { IonPage } from '../../../core/ionic/IonPage';
 import { logoApple, logoFacebook, logoTwitter } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Images } from '../../../assets/Images';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../../core/ionic/IonButton';
+import { IonIcon } from '../../../core/ionic/IonIcon';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { TextEditingController } from '../../../core/components/TextEditingController';

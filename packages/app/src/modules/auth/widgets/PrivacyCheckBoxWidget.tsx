@@ -1,4 +1,4 @@
-import { IonCheckbox } from '@ionic/react';
+import { IonCheckbox } from '../../../core/ionic/IonCheckbox';
 import { useTr } from '../../../core/components/useTr';
 import { Nav } from '../../../core/utils/Navigation';
 import './AuthForms.css';

@@ -1,4 +1,7 @@
-import { IonCard, IonContent, IonPage, isPlatform } from '@ionic/react';
+import { IonCard } from '../../../core/ionic/IonCard';
+import { IonContent } from '../../../core/ionic/IonContent';
+import { IonPage } from '../../../core/ionic/IonPage';
+import { isPlatform } from '../../../core/ionic/isPlatform';
 import type { CartSummaryModel } from '@varonet/api';
 import { observer } from 'mobx-react-lite';
 import { Images } from '../../../assets/Images';

@@ -1,4 +1,7 @@
-import { IonAccordion, IonAccordionGroup, IonItem, IonPage } from '@ionic/react';
+import { IonAccordion } from '../../../core/ionic/IonAccordion';
+import { IonAccordionGroup } from '../../../core/ionic/IonAccordionGroup';
+import { IonItem } from '../../../core/ionic/IonItem';
+import { IonPage } from '../../../core/ionic/IonPage';
 import type { Item } from '@varonet/api';
 import { observer } from 'mobx-react-lite';
 import { CurevedContainer } from '../../../core/components/CurevedContainer';

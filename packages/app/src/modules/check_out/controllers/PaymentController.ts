@@ -1,4 +1,4 @@
-import { isPlatform } from '@ionic/react';
+import { isPlatform } from '../../../core/ionic/isPlatform';
 import { VaronetApi, type PaymentOptionsModel } from '@varonet/api';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FormKey } from '../../../core/components/FormKey';

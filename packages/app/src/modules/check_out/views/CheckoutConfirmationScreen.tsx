@@ -1,4 +1,8 @@
-import { IonCard, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonCard } from '../../../core/ionic/IonCard';
+import { IonContent } from '../../../core/ionic/IonContent';
+import { IonHeader } from '../../../core/ionic/IonHeader';
+import { IonPage } from '../../../core/ionic/IonPage';
+import { IonToolbar } from '../../../core/ionic/IonToolbar';
 import { observer } from 'mobx-react-lite';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { useTr } from '../../../core/components/useTr';

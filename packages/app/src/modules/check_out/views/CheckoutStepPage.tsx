@@ -1,4 +1,6 @@
-import { IonContent, IonPage, isPlatform } from '@ionic/react';
+import { IonContent } from '../../../core/ionic/IonContent';
+import { IonPage } from '../../../core/ionic/IonPage';
+import { isPlatform } from '../../../core/ionic/isPlatform';
 import type { ReactNode } from 'react';
 import { CurevedContainer } from '../../../core/components/CurevedContainer';
 import { CustomButton } from '../../../core/components/CustomButton';

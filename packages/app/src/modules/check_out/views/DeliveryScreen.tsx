@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/ionic/IonIcon';
 import { chevronForward } from 'ionicons/icons';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/ionic/IonIcon';
 import type { CheckoutReviewModel } from '@varonet/api';
 import { checkbox } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../../core/ionic/IonIcon';
+import { IonSpinner } from '../../../core/ionic/IonSpinner';
 import type { PaymentOptionsModel } from '@varonet/api';
 import { alertCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';

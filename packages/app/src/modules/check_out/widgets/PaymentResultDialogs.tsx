@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/ionic/IonIcon';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { DialogViewProps } from '../../../core/components/overlays';
 import { useTr } from '../../../core/components/useTr';

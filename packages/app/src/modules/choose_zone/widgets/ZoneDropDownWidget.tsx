@@ -1,4 +1,5 @@
-import { IonIcon, IonPopover } from '@ionic/react';
+import { IonIcon } from '../../../core/ionic/IonIcon';
+import { IonPopover } from '../../../core/ionic/IonPopover';
 import type { CityModel } from '@varonet/api';
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';

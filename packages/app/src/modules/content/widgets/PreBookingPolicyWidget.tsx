@@ -1,4 +1,5 @@
-import { IonCheckbox, IonSpinner } from '@ionic/react';
+import { IonCheckbox } from '../../../core/ionic/IonCheckbox';
+import { IonSpinner } from '../../../core/ionic/IonSpinner';
 import { observer } from 'mobx-react-lite';
 import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
 import type { DialogViewProps } from '../../../core/components/overlays';

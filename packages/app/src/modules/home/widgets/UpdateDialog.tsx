@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../../core/ionic/IonModal';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../core/components/useTr';
 import type { HomeController } from '../controllers/HomeController';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../core/ionic/IonButton';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../core/components/useTr';
 import type { InnerProductController } from '../controllers/InnerProductController';

@@ -1,4 +1,5 @@
-import { IonCard, IonPage } from '@ionic/react';
+import { IonCard } from '../../../core/ionic/IonCard';
+import { IonPage } from '../../../core/ionic/IonPage';
 import { observer } from 'mobx-react-lite';
 import { CurevedContainer } from '../../../core/components/CurevedContainer';
 import { CustomButton } from '../../../core/components/CustomButton';

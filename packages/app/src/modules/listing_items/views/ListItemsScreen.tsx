@@ -1,11 +1,9 @@
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonContent } from '../../../core/ionic/IonContent';
+import { IonInfiniteScroll } from '../../../core/ionic/IonInfiniteScroll';
+import { IonInfiniteScrollContent } from '../../../core/ionic/IonInfiniteScrollContent';
+import { IonPage } from '../../../core/ionic/IonPage';
+import { IonRefresher } from '../../../core/ionic/IonRefresher';
+import { IonRefresherContent } from '../../../core/ionic/IonRefresherContent';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Images } from '../../../assets/Images';

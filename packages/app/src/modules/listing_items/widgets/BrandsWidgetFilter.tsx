@@ -1,4 +1,4 @@
-import { IonSearchbar } from '@ionic/react';
+import { IonSearchbar } from '../../../core/ionic/IonSearchbar';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../core/components/useTr';
 import type { FilterController } from '../controllers/FilterController';

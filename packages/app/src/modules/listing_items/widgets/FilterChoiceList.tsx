@@ -1,5 +1,5 @@
 import type { BreadCrumb } from '@varonet/api';
-import { IonCheckbox } from '@ionic/react';
+import { IonCheckbox } from '../../../core/ionic/IonCheckbox';
 
 export interface FilterChoiceListProps {
   readonly choices: readonly BreadCrumb[];

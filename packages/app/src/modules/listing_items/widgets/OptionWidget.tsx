@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/ionic/IonIcon';
 
 export interface OptionWidgetProps {
   readonly icon: string;

@@ -1,4 +1,4 @@
-import { IonRange } from '@ionic/react';
+import { IonRange } from '../../../core/ionic/IonRange';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../core/components/useTr';
 import {

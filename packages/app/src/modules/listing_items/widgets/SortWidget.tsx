@@ -1,4 +1,5 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '../../../core/ionic/IonIcon';
+import { IonModal } from '../../../core/ionic/IonModal';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../core/components/useTr';

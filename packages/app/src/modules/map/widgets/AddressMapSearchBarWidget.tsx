@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/ionic/IonIcon';
 import { search } from 'ionicons/icons';
 import { useTr } from '../../../core/components/useTr';
 import './AddressMapWidgets.css';

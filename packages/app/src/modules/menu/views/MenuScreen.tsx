@@ -1,4 +1,5 @@
-import { IonIcon, IonMenu } from '@ionic/react';
+import { IonIcon } from '../../../core/ionic/IonIcon';
+import { IonMenu } from '../../../core/ionic/IonMenu';
 import {
   bookOutline,
   callOutline,

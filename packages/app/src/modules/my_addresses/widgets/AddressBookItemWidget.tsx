@@ -1,5 +1,5 @@
 import type { AddressModel } from '@varonet/api';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/ionic/IonIcon';
 import { home } from 'ionicons/icons';
 import { useTr } from '../../../core/components/useTr';
 import { isDeletable, type MyAddressesController } from '../controllers/MyAddressesController';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/ionic/IonIcon';
 import { createOutline, trash } from 'ionicons/icons';
 import { useTr } from '../../../core/components/useTr';
 import './AddressBookWidgets.css';

@@ -1,4 +1,9 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../../../core/ionic/IonButton';
+import { IonButtons } from '../../../core/ionic/IonButtons';
+import { IonHeader } from '../../../core/ionic/IonHeader';
+import { IonIcon } from '../../../core/ionic/IonIcon';
+import { IonTitle } from '../../../core/ionic/IonTitle';
+import { IonToolbar } from '../../../core/ionic/IonToolbar';
 import { home } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { BackArrowButton } from '../../../core/components/BackArrowButton';

@@ -1,5 +1,5 @@
 import type { TrackOrderItemModel } from '@varonet/api';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/ionic/IonIcon';
 import { radioButtonOn } from 'ionicons/icons';
 import { displayText, isolated } from '../../../core/components/displayText';
 import { useTr } from '../../../core/components/useTr';

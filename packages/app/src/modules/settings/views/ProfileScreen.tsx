@@ -1,4 +1,7 @@
-import { IonCard, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonCard } from '../../../core/ionic/IonCard';
+import { IonContent } from '../../../core/ionic/IonContent';
+import { IonIcon } from '../../../core/ionic/IonIcon';
+import { IonPage } from '../../../core/ionic/IonPage';
 import { Gender, type CityModel } from '@varonet/api';
 import { personCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';

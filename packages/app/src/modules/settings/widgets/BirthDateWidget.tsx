@@ -1,4 +1,6 @@
-import { IonDatetime, IonIcon, IonModal } from '@ionic/react';
+import { IonDatetime } from '../../../core/ionic/IonDatetime';
+import { IonIcon } from '../../../core/ionic/IonIcon';
+import { IonModal } from '../../../core/ionic/IonModal';
 import { caretDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';

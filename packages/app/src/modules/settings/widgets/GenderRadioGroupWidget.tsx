@@ -1,4 +1,5 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonRadio } from '../../../core/ionic/IonRadio';
+import { IonRadioGroup } from '../../../core/ionic/IonRadioGroup';
 
 export interface GenderChoice<T> {
   readonly value: T;

@@ -1,4 +1,7 @@
-import { IonCard, IonIcon, IonItem, IonToggle } from '@ionic/react';
+import { IonCard } from '../../../core/ionic/IonCard';
+import { IonIcon } from '../../../core/ionic/IonIcon';
+import { IonItem } from '../../../core/ionic/IonItem';
+import { IonToggle } from '../../../core/ionic/IonToggle';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../core/components/useTr';

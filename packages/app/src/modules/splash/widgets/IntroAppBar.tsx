@@ -1,4 +1,7 @@
-import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { IonButton } from '../../../core/ionic/IonButton';
+import { IonButtons } from '../../../core/ionic/IonButtons';
+import { IonHeader } from '../../../core/ionic/IonHeader';
+import { IonToolbar } from '../../../core/ionic/IonToolbar';
 import { tr } from '../../../core/localization/Translate';
 
 /** The intro's plain white bar with its one action, skip, at the end. */

@@ -1,0 +1,16 @@
+// The toolkit is set up before the element is defined.
+import '../utils/ionicSetup';
+import React from 'react';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import {
+  IonTitle as IonTitleElement,
+  defineCustomElement,
+} from '@ionic/core/components/ion-title.js';
+
+export const IonTitle = createComponent({
+  tagName: 'ion-title',
+  elementClass: IonTitleElement,
+  react: React,
+  events: {},
+  defineCustomElement,
+});
