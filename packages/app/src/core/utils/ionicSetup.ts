@@ -10,8 +10,8 @@ import { defineCustomElement as defineToast } from '@ionic/core/components/ion-t
  * toolkit loads only after it.
  */
 
-// The toolkit's elements are plain custom elements, with nothing to hydrate: its styles lay the
-// page out for that once this class is set.
+// The toolkit's elements are plain custom elements, which nothing hydrates; its page styles take
+// that from this class.
 document.documentElement.classList.add('ion-ce');
 // The back button goes through the app's own page stack, so Ionic must not answer it too.
 initialize({ mode: 'md', hardwareBackButton: false });
