@@ -44,6 +44,34 @@ describe('accounts', () => {
   });
 });
 
+describe('refusals', () => {
+  it('word a product that is gone alike on every route, in either language', async () => {
+    const gone = 999;
+    const asked = (lang: number) => [
+      client.call('POST', `v3/sku/${gone}`, { lang }),
+      client.call('POST', 'v1/profile/cart/AddItem', {
+        lang,
+        query: `&CustomerID=${sara.id}`,
+        body: [line(gone, 1)],
+      }),
+      client.call('POST', 'v1/Profile/WishList/Add', {
+        lang,
+        query: `&CustomerID=${sara.id}&SKUID=${gone}`,
+      }),
+      client.call('GET', 'v1/product/no-such-code/review', { lang }),
+    ];
+    for (const [lang, text] of [
+      [1, 'This product is no longer available'],
+      [2, 'هذا المنتج لم يعد متوفرًا'],
+    ] as const) {
+      const replies = await Promise.all(asked(lang));
+      expect(replies.map((reply) => [reply.code, reply.error?.[0]])).toEqual(
+        replies.map(() => [404, text]),
+      );
+    }
+  });
+});
+
 describe('guest pricing', () => {
   it('prices two lines of one SKU as one line, Arabic on request', async () => {
     const priced = await client.call('POST', 'v1/guest/cart/update', {
