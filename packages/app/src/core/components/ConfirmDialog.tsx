@@ -1,4 +1,5 @@
 import { IonModal } from '@ionic/react';
+import { DialogButton } from './DialogButton';
 import { useTr } from './useTr';
 import './ConfirmDialog.css';
 
@@ -36,17 +37,13 @@ export function ConfirmDialog({
       <div className="confirm-dialog-body">
         <h2 className="confirm-dialog-title">{title}</h2>
         <p className="confirm-dialog-message">{message}</p>
-        <div className="confirm-dialog-buttons">
-          <button type="button" className="confirm-dialog-button confirm-dialog-no" onClick={onNo}>
+        <div className="dialog-buttons">
+          <DialogButton kind="outlined" onClick={onNo}>
             {tr('no')}
-          </button>
-          <button
-            type="button"
-            className="confirm-dialog-button confirm-dialog-yes"
-            onClick={onYes}
-          >
+          </DialogButton>
+          <DialogButton kind="filled" onClick={onYes}>
             {tr('yes')}
-          </button>
+          </DialogButton>
         </div>
       </div>
     </IonModal>

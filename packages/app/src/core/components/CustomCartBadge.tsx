@@ -3,6 +3,7 @@ import { BasketPort } from '../ports/BasketPort';
 import { dp } from '../theme/dp';
 import { registry } from '../utils/ControllerRegistry';
 import { Nav } from '../utils/Navigation';
+import { IconButton } from './IconButton';
 import { KitIcon } from './KitIcon';
 import { badgePadding } from './productCardRules';
 import { useTr } from './useTr';
@@ -14,10 +15,9 @@ export const CustomCartBadge = observer(function CustomCartBadge() {
   const basket = registry.find(BasketPort);
   const count = basket.cartCount;
   return (
-    <button
-      type="button"
+    <IconButton
       className="custom-cart-badge"
-      aria-label={`${tr('myBasket')}: ${count}`}
+      label={`${tr('myBasket')}: ${count}`}
       onClick={() => {
         basket.getCart().catch((error: unknown) => console.error(error));
         void Nav.toNamed('/mybasket');
@@ -33,6 +33,6 @@ export const CustomCartBadge = observer(function CustomCartBadge() {
       >
         {count}
       </span>
-    </button>
+    </IconButton>
   );
 });

@@ -1,4 +1,5 @@
 import { CustomCartBadge } from '../../../core/components/CustomCartBadge';
+import { IconButton } from '../../../core/components/IconButton';
 import { KitIcon } from '../../../core/components/KitIcon';
 import { useTr } from '../../../core/components/useTr';
 import logoAr from '../assets/kestro_home_logo_ar.png';
@@ -16,14 +17,9 @@ export function HomeSearchWidget({ currentLanguage, onMenu }: HomeSearchWidgetPr
   return (
     <header className="home-search-widget">
       <div className="home-search-row">
-        <button
-          type="button"
-          className="home-menu-button"
-          aria-label={tr('openMenu')}
-          onClick={onMenu}
-        >
+        <IconButton className="home-menu-button" label={tr('openMenu')} onClick={onMenu}>
           <KitIcon name="menu" />
-        </button>
+        </IconButton>
         <img
           className="home-logo"
           src={currentLanguage === 'en' ? logoEn : logoAr}

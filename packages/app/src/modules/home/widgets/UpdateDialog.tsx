@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { DialogButton } from '../../../core/components/DialogButton';
 import { useTr } from '../../../core/components/useTr';
 import type { HomeController } from '../controllers/HomeController';
 
@@ -28,23 +29,15 @@ export const UpdateDialog = observer(function UpdateDialog({ home }: { home: Hom
       <div className="update-dialog-body">
         <h2 className="update-dialog-title">{capitalised(tr('update'))}</h2>
         <p className="update-dialog-message">{tr('thereIsaNewVersion')}</p>
-        <div className="update-dialog-buttons">
+        <div className="dialog-buttons">
           {prompt?.forced === false && (
-            <button
-              type="button"
-              className="update-dialog-button update-dialog-cancel"
-              onClick={() => home.closeUpdateDialog()}
-            >
+            <DialogButton kind="outlined" onClick={() => home.closeUpdateDialog()}>
               {tr('cancelbtn').toUpperCase()}
-            </button>
+            </DialogButton>
           )}
-          <button
-            type="button"
-            className="update-dialog-button update-dialog-update"
-            onClick={() => prompt?.onUpdate()}
-          >
+          <DialogButton kind="filled" onClick={() => prompt?.onUpdate()}>
             {tr('update').toUpperCase()}
-          </button>
+          </DialogButton>
         </div>
       </div>
     </IonModal>

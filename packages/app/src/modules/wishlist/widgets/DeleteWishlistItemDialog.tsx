@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { DialogButton } from '../../../core/components/DialogButton';
 import { useTr } from '../../../core/components/useTr';
 import type { WishlistController } from '../controllers/WishlistController';
 import './DeleteWishlistItemDialog.css';
@@ -25,21 +26,13 @@ export const DeleteWishlistItemDialog = observer(function DeleteWishlistItemDial
         <p className="wishlist-delete-dialog-message">
           {tr('areYouWantToDeleteTheItemFromWishlist')}
         </p>
-        <div className="wishlist-delete-dialog-buttons">
-          <button
-            type="button"
-            className="wishlist-delete-dialog-button wishlist-delete-dialog-no"
-            onClick={() => controller.closeDeleteDialog()}
-          >
+        <div className="dialog-buttons">
+          <DialogButton kind="outlined" onClick={() => controller.closeDeleteDialog()}>
             {tr('no')}
-          </button>
-          <button
-            type="button"
-            className="wishlist-delete-dialog-button wishlist-delete-dialog-yes"
-            onClick={() => void controller.onTapConfirmDelete()}
-          >
+          </DialogButton>
+          <DialogButton kind="filled" onClick={() => void controller.onTapConfirmDelete()}>
             {tr('yes').toUpperCase()}
-          </button>
+          </DialogButton>
         </div>
       </div>
     </IonModal>
