@@ -8,6 +8,7 @@ import {
   pricedLines,
   round2,
   summaryLine,
+  summaryLines,
   type BasketLine,
 } from '../commerce/pricing.js';
 import { accounts } from '../sections/accounts.js';
@@ -19,10 +20,7 @@ import { stores, storeById, type SeedStore } from '../seed/places.js';
 import type { StandinState } from '../state.js';
 
 const say = {
-  subtotal: t('Subtotal', 'المجموع الفرعي'),
   savings: t('You Save', 'وفّرت'),
-  total: t('Total', 'الإجمالي'),
-  vatIncluded: t('Prices include VAT', 'الأسعار شاملة ضريبة القيمة المضافة'),
   basket: t('Basket', 'السلة'),
   available: t('All items are available', 'جميع المنتجات متوفرة'),
 };
@@ -48,11 +46,8 @@ export function basketSummary(
   lines: readonly BasketLine[],
 ): Array<Record<string, unknown>> {
   const { list, pay } = linesTotal(lines);
-  return [
-    summaryLine(req, say.subtotal, list),
-    ...(list > pay ? [summaryLine(req, say.savings, round2(list - pay))] : []),
-    summaryLine(req, say.total, pay, say.vatIncluded),
-  ];
+  const savings = list > pay ? [summaryLine(req, say.savings, round2(list - pay))] : [];
+  return summaryLines(req, list, savings, pay);
 }
 
 /** The stores a check covers: those of the address's zone, else of the customer's. */

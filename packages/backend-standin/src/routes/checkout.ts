@@ -17,6 +17,7 @@ import {
   knownLines,
   pricedLines,
   summaryLine,
+  summaryLines,
   type BasketLine,
 } from '../commerce/pricing.js';
 import { accounts, type Customer } from '../sections/accounts.js';
@@ -29,13 +30,10 @@ import { storeById, type SeedStore } from '../seed/places.js';
 import type { StandinState } from '../state.js';
 
 const say = {
-  subtotal: t('Subtotal', 'المجموع الفرعي'),
   coupon: t('Coupon Discount', 'خصم الكوبون'),
   shipping: t('Shipping', 'التوصيل'),
   freeShipping: t('Free shipping on orders over 200 SAR', 'توصيل مجاني للطلبات فوق 200 ر.س'),
   codFee: t('Cash On Delivery Fee', 'رسوم الدفع عند الاستلام'),
-  total: t('Total', 'الإجمالي'),
-  vatIncluded: t('Prices include VAT', 'الأسعار شاملة ضريبة القيمة المضافة'),
   rewards: t('1 point for every 10 SAR', 'نقطة واحدة لكل 10 ر.س'),
 };
 
@@ -129,18 +127,24 @@ export function registerCheckoutRoutes(router: Router, state: StandinState): voi
       zoneId: place.address?.zoneID,
     });
 
-  const summaryLines = (req: StandinRequest, totals: CheckoutTotals) => [
-    summaryLine(req, say.subtotal, totals.itemsAmount),
-    ...(totals.couponDiscount > 0 ? [summaryLine(req, say.coupon, -totals.couponDiscount)] : []),
-    summaryLine(
+  const checkoutSummary = (req: StandinRequest, totals: CheckoutTotals) =>
+    summaryLines(
       req,
-      say.shipping,
-      totals.shipment,
-      totals.shipment === 0 ? undefined : say.freeShipping,
-    ),
-    ...(totals.codFee > 0 ? [summaryLine(req, say.codFee, totals.codFee)] : []),
-    summaryLine(req, say.total, totals.total, say.vatIncluded),
-  ];
+      totals.itemsAmount,
+      [
+        ...(totals.couponDiscount > 0
+          ? [summaryLine(req, say.coupon, -totals.couponDiscount)]
+          : []),
+        summaryLine(
+          req,
+          say.shipping,
+          totals.shipment,
+          totals.shipment === 0 ? undefined : say.freeShipping,
+        ),
+        ...(totals.codFee > 0 ? [summaryLine(req, say.codFee, totals.codFee)] : []),
+      ],
+      totals.total,
+    );
 
   const cartSummary = (req: StandinRequest, place: Place) => {
     const lines = state.section(baskets).of(place.customer.id);
@@ -148,7 +152,7 @@ export function registerCheckoutRoutes(router: Router, state: StandinState): voi
     const code = desk().coupons.get(place.customer.id);
     const points = Math.floor(totals.total / 10);
     return {
-      summary: summaryLines(req, totals),
+      summary: checkoutSummary(req, totals),
       couponInfo: { hasCoupon: code !== undefined, couponCode: code ?? null },
       loyaltyPoints: {
         amountOfLoyaltyPointsUsed: 0,
@@ -201,7 +205,7 @@ export function registerCheckoutRoutes(router: Router, state: StandinState): voi
     const totals = totalsOf(place, option?.id === CASH_ON_DELIVERY);
     return ok({
       items: pricedLines(req, state, lines),
-      summary: summaryLines(req, totals),
+      summary: checkoutSummary(req, totals),
       address: place.address && !place.store ? addressJson(req, place.address) : null,
       paymentOption: option ? paymentOptionJson(req, state, option) : null,
       total: totals.total,

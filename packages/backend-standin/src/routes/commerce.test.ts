@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../http.js';
 import { seededCustomer } from '../seed/customers.js';
+import { basketLine } from '../testing/basketLine.js';
 import { useStandin } from '../testing/useStandin.js';
 
 const client = useStandin();
@@ -8,13 +9,6 @@ const call = (method: 'GET' | 'POST', path: string, query = '', body?: unknown) 
   client.call(method, path, { query, body });
 
 const sara = seededCustomer;
-const line = (skuid: number, qty: number) => ({
-  skuid,
-  qty,
-  id: null,
-  skuExtras: [],
-  skuOptions: [],
-});
 
 describe('accounts', () => {
   it('logs the activation code of a sign-up but never its password', async () => {
@@ -52,7 +46,7 @@ describe('refusals', () => {
       client.call('POST', 'v1/profile/cart/AddItem', {
         lang,
         query: `&CustomerID=${sara.id}`,
-        body: [line(gone, 1)],
+        body: [basketLine(gone, 1)],
       }),
       client.call('POST', 'v1/Profile/WishList/Add', {
         lang,
@@ -76,7 +70,7 @@ describe('guest pricing', () => {
   it('prices two lines of one SKU as one line, Arabic on request', async () => {
     const priced = await client.call('POST', 'v1/guest/cart/update', {
       lang: 2,
-      body: [line(10010, 1), line(10010, 2), line(999, 1)],
+      body: [basketLine(10010, 1), basketLine(10010, 2), basketLine(999, 1)],
     });
     const items = priced.data as Array<Record<string, unknown>>;
     expect(items.map((i) => [i['id'], i['qty']])).toEqual([[10010, 3]]);
@@ -86,7 +80,7 @@ describe('guest pricing', () => {
 
 describe('card payment pages', () => {
   async function cardOrder(): Promise<Record<string, unknown>> {
-    await call('POST', 'v1/profile/cart/AddItem', `&CustomerID=${sara.id}`, [line(10010, 1)]);
+    await call('POST', 'v1/profile/cart/AddItem', `&CustomerID=${sara.id}`, [basketLine(10010, 1)]);
     const place = `&CustomerID=${sara.id}&AddressID=${sara.addressId}&PickStoreID`;
     const review = await call('GET', 'v3/CheckOut/checkout/review', `&PaymentOptionID=2${place}`);
     const total = (review.data as { total: number }).total;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './DialogButton.css';
+import './Dialogs.css';
 
 export interface DialogButtonProps {
   /** Outlined for the answer that leaves things as they are, filled for the one that acts. */

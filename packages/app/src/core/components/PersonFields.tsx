@@ -24,14 +24,17 @@ export interface PersonField {
   readonly keyboard: Extract<KeyboardType, 'name' | 'emailAddress' | 'phone'>;
 }
 
+/** The texts of a person's details, as the form's controller names them. */
+export interface PersonForm {
+  readonly firstNameController: TextEditingController;
+  readonly lastNameController: TextEditingController;
+  /** Absent in a form without an e-mail. */
+  readonly emailController?: TextEditingController;
+  readonly mobileController: TextEditingController;
+}
+
 export interface PersonFieldsProps {
-  /** The form's fields; a form without an e-mail gives none. */
-  readonly controllers: {
-    readonly firstName: TextEditingController;
-    readonly lastName: TextEditingController;
-    readonly emailAddress?: TextEditingController;
-    readonly mobileNumber: TextEditingController;
-  };
+  readonly form: PersonForm;
   /**
    * Draws each field on a card of the form's own, as the address form does; without it, each is the
    * kit's outlined field, checked by its validator when the form is.
@@ -52,7 +55,7 @@ const validators: Record<PersonFieldName, Validator> = {
  * The rows of a person's details that the sign-up, profile and address forms share: first and
  * last name side by side, the e-mail, and the mobile behind its "+966" box. Every field is required.
  */
-export function PersonFields({ controllers, cardField, textInputAction }: PersonFieldsProps) {
+export function PersonFields({ form, cardField, textInputAction }: PersonFieldsProps) {
   const tr = useTr();
   const look = cardField ? 'card' : 'outlined';
   const draw =
@@ -75,15 +78,15 @@ export function PersonFields({ controllers, cardField, textInputAction }: Person
   return (
     <>
       <div className={`person-fields-row person-fields-${look}`}>
-        {one('firstName', controllers.firstName, 'name')}
-        {one('lastName', controllers.lastName, 'name')}
+        {one('firstName', form.firstNameController, 'name')}
+        {one('lastName', form.lastNameController, 'name')}
       </div>
-      {controllers.emailAddress && one('emailAddress', controllers.emailAddress, 'emailAddress')}
+      {form.emailController && one('emailAddress', form.emailController, 'emailAddress')}
       <div className={`person-fields-row person-fields-${look}`}>
         <span className="person-fields-mobile-prefix" dir="ltr">
           {MOBILE_PREFIX}
         </span>
-        {one('mobileNumber', controllers.mobileNumber, 'phone')}
+        {one('mobileNumber', form.mobileController, 'phone')}
       </div>
     </>
   );

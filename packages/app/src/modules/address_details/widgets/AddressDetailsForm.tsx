@@ -29,10 +29,10 @@ export const AddressDetailsForm = observer(function AddressDetailsForm({
         error={errors.addressName}
       />
       <PersonFields
-        controllers={{
-          firstName: controller.firstNameController,
-          lastName: controller.lastNameController,
-          mobileNumber: controller.mobileNumberController,
+        form={{
+          firstNameController: controller.firstNameController,
+          lastNameController: controller.lastNameController,
+          mobileController: controller.mobileNumberController,
         }}
         cardField={({ name, controller: field, hint, keyboard }) => (
           <FormFieldWithError

@@ -27,15 +27,7 @@ const SignupScreen = observer(function SignupScreen() {
               <div className="auth-logo-band">
                 <img src={Images.logoProfile} alt="" />
               </div>
-              <PersonFields
-                controllers={{
-                  firstName: controller.firstNameController,
-                  lastName: controller.lastNameController,
-                  emailAddress: controller.emailController,
-                  mobileNumber: controller.mobileController,
-                }}
-                textInputAction="next"
-              />
+              <PersonFields form={controller} textInputAction="next" />
               <PasswordTextFormFieldWidget
                 controller={controller.passwordController}
                 hintText={requiredHint(tr('password'))}

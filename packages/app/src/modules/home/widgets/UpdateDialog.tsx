@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { DialogButton } from '../../../core/components/DialogButton';
+import '../../../core/components/Dialogs.css';
 import { useTr } from '../../../core/components/useTr';
 import type { HomeController } from '../controllers/HomeController';
 
@@ -18,7 +19,7 @@ export const UpdateDialog = observer(function UpdateDialog({ home }: { home: Hom
   const prompt = home.updatePrompt;
   return (
     <IonModal
-      className="update-dialog"
+      className="update-dialog question-dialog"
       isOpen={prompt !== undefined}
       backdropDismiss={false}
       canDismiss={prompt?.forced !== true}
@@ -26,9 +27,9 @@ export const UpdateDialog = observer(function UpdateDialog({ home }: { home: Hom
       aria-label={capitalised(tr('update'))}
       onDidDismiss={() => home.closeUpdateDialog()}
     >
-      <div className="update-dialog-body">
-        <h2 className="update-dialog-title">{capitalised(tr('update'))}</h2>
-        <p className="update-dialog-message">{tr('thereIsaNewVersion')}</p>
+      <div className="question-dialog-body">
+        <h2 className="question-dialog-title update-dialog-title">{capitalised(tr('update'))}</h2>
+        <p className="question-dialog-message update-dialog-message">{tr('thereIsaNewVersion')}</p>
         <div className="dialog-buttons">
           {prompt?.forced === false && (
             <DialogButton kind="outlined" onClick={() => home.closeUpdateDialog()}>

@@ -43,14 +43,7 @@ const ProfileForm = observer(function ProfileForm({
     <IonCard className="profile-form-card">
       <CustomForm formKey={controller.formKey}>
         <div className="profile-form">
-          <PersonFields
-            controllers={{
-              firstName: controller.firstNameController,
-              lastName: controller.lastNameController,
-              emailAddress: controller.emailController,
-              mobileNumber: controller.mobileController,
-            }}
-          />
+          <PersonFields form={controller} />
           <DropDownWidget
             hint={tr('selectCity')}
             items={controller.cities.map((city) => ({
