@@ -3,11 +3,11 @@ import { BasketPort } from '../ports/BasketPort';
 import { dp } from '../theme/dp';
 import { registry } from '../utils/ControllerRegistry';
 import { Nav } from '../utils/Navigation';
-import { IconButton } from './IconButton';
 import { KitIcon } from './KitIcon';
 import { badgePadding } from './productCardRules';
 import { useTr } from './useTr';
 import './AppBars.css';
+import './IconButton.css';
 
 /** The basket icon with the basket count; a tap reloads the basket and opens it. */
 export const CustomCartBadge = observer(function CustomCartBadge() {
@@ -15,9 +15,11 @@ export const CustomCartBadge = observer(function CustomCartBadge() {
   const basket = registry.find(BasketPort);
   const count = basket.cartCount;
   return (
-    <IconButton
-      className="custom-cart-badge"
-      label={`${tr('myBasket')}: ${count}`}
+    // The icon button's class without its component, which the first load would carry.
+    <button
+      type="button"
+      className="icon-button custom-cart-badge"
+      aria-label={`${tr('myBasket')}: ${count}`}
       onClick={() => {
         basket.getCart().catch((error: unknown) => console.error(error));
         void Nav.toNamed('/mybasket');
@@ -33,6 +35,6 @@ export const CustomCartBadge = observer(function CustomCartBadge() {
       >
         {count}
       </span>
-    </IconButton>
+    </button>
   );
 });

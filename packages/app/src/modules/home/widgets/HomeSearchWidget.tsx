@@ -1,5 +1,5 @@
 import { CustomCartBadge } from '../../../core/components/CustomCartBadge';
-import { IconButton } from '../../../core/components/IconButton';
+import '../../../core/components/IconButton.css';
 import { KitIcon } from '../../../core/components/KitIcon';
 import { useTr } from '../../../core/components/useTr';
 import logoAr from '../assets/kestro_home_logo_ar.png';
@@ -17,9 +17,15 @@ export function HomeSearchWidget({ currentLanguage, onMenu }: HomeSearchWidgetPr
   return (
     <header className="home-search-widget">
       <div className="home-search-row">
-        <IconButton className="home-menu-button" label={tr('openMenu')} onClick={onMenu}>
+        {/* The icon button's class without its component, which the first load would carry. */}
+        <button
+          type="button"
+          className="icon-button home-menu-button"
+          aria-label={tr('openMenu')}
+          onClick={onMenu}
+        >
           <KitIcon name="menu" />
-        </IconButton>
+        </button>
         <img
           className="home-logo"
           src={currentLanguage === 'en' ? logoEn : logoAr}
