@@ -53,7 +53,7 @@ test('in Arabic every mobile field lines up with the other fields, "+966" always
     'sign-up',
     signUp.locator('input[type="tel"]'),
     signUp.getByRole('textbox', { name: ar.emailAddress }),
-    signUp.locator('.signup-mobile-prefix'),
+    signUp.locator('.person-fields-mobile-prefix'),
   );
   await openRoute(page, '/forgetPasswordScreen');
   const recovery = pageOf(page, '/forgetPasswordScreen').locator('input[type="tel"]');
@@ -69,7 +69,7 @@ test('in Arabic every mobile field lines up with the other fields, "+966" always
     'profile',
     profile.locator('input[type="tel"]'),
     profile.getByRole('textbox', { name: ar.emailAddress }),
-    profile.locator('.profile-mobile-prefix'),
+    profile.locator('.person-fields-mobile-prefix'),
   );
   await openRoute(page, '/myaddresses');
   await pageOf(page, '/myaddresses').getByRole('button', { name: ar.edit }).first().click();
@@ -82,7 +82,7 @@ test('in Arabic every mobile field lines up with the other fields, "+966" always
     'address form',
     form.locator('input[type="tel"]'),
     form.locator('input[type="text"]').first(),
-    form.locator('.address-details-mobile-prefix'),
+    form.locator('.person-fields-mobile-prefix'),
   );
 
   expect(seen).toEqual([

@@ -1,4 +1,4 @@
-import { queryInt, refuse, type Answer, type StandinRequest } from './http.js';
+import { queryInt, type StandinRequest } from './http.js';
 import { localized, type Localized } from './seed/catalogue.js';
 
 /** The request's language id: 2 is Arabic, anything else counts as English (1). */
@@ -8,11 +8,6 @@ export function languageId(req: StandinRequest): number {
 
 export function inLanguage(req: StandinRequest, text: Localized): string {
   return localized(text, languageId(req));
-}
-
-/** A refusal whose error text is in the request's language. */
-export function refuseIn(req: StandinRequest, code: number, text: Localized): Answer {
-  return refuse(code, inLanguage(req, text));
 }
 
 export const t = (en: string, ar: string): Localized => ({ en, ar });

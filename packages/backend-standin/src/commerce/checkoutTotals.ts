@@ -1,5 +1,4 @@
-import { t } from '../language.js';
-import type { Localized } from '../seed/catalogue.js';
+import { refusals, type RefusalText } from '../refusals.js';
 import { linesTotal, round2, type BasketLine } from './pricing.js';
 
 export const CASH_ON_DELIVERY = 1;
@@ -38,17 +37,10 @@ export function couponByCode(code: string | null | undefined): Coupon | undefine
   return coupons.find((c) => c.code === wanted);
 }
 
-export const invalidCoupon = t('This coupon code is not valid', 'رمز الكوبون غير صالح');
-
 /** Why a coupon cannot be applied to a basket of this amount, if it cannot. */
-export function couponProblem(coupon: Coupon, itemsAmount: number): Localized | undefined {
-  if (coupon.expired) return t('This coupon has expired', 'انتهت صلاحية هذا الكوبون');
-  if (itemsAmount < coupon.minimum) {
-    return t(
-      `This coupon needs a basket of at least ${coupon.minimum} SAR`,
-      `يتطلب هذا الكوبون سلة بقيمة ${coupon.minimum} ر.س على الأقل`,
-    );
-  }
+export function couponProblem(coupon: Coupon, itemsAmount: number): RefusalText | undefined {
+  if (coupon.expired) return refusals.expiredCoupon;
+  if (itemsAmount < coupon.minimum) return refusals.couponMinimum(coupon.minimum);
   return undefined;
 }
 

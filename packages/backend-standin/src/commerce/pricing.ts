@@ -170,6 +170,26 @@ export function deliveryPeriod(
   };
 }
 
+const summaryTitles = {
+  subtotal: t('Subtotal', 'المجموع الفرعي'),
+  total: t('Total', 'الإجمالي'),
+  vatIncluded: t('Prices include VAT', 'الأسعار شاملة ضريبة القيمة المضافة'),
+};
+
+/** A summary's amount lines: the subtotal, the lines given, and the total with its VAT note. */
+export function summaryLines(
+  req: StandinRequest,
+  subtotal: number,
+  between: ReadonlyArray<Record<string, unknown>>,
+  total: number,
+): Array<Record<string, unknown>> {
+  return [
+    summaryLine(req, summaryTitles.subtotal, subtotal),
+    ...between,
+    summaryLine(req, summaryTitles.total, total, summaryTitles.vatIncluded),
+  ];
+}
+
 /** One amount line of a summary. */
 export function summaryLine(
   req: StandinRequest,

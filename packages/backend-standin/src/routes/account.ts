@@ -1,31 +1,10 @@
 import { flagField, intField, objectField, textField } from '../bodyFields.js';
 import { bodyObject, ok, query, queryInt, type Router, type StandinRequest } from '../http.js';
-import { refuseIn, t } from '../language.js';
+import { refuseIn, refusals } from '../refusals.js';
 import { accounts, userJson, type AccountBook, type Customer } from '../sections/accounts.js';
 import { orders } from '../sections/orders.js';
 import { cityById } from '../seed/places.js';
 import type { StandinState } from '../state.js';
-
-const say = {
-  wrongSignIn: t(
-    'The e-mail address or password is not correct',
-    'البريد الإلكتروني أو كلمة المرور غير صحيحة',
-  ),
-  notActive: t('Your account is not activated yet', 'حسابك غير مفعل بعد'),
-  deactivated: t('This account has been deactivated', 'تم إيقاف هذا الحساب'),
-  emailTaken: t('This e-mail address is already registered', 'البريد الإلكتروني مسجل مسبقًا'),
-  mobileTaken: t('This mobile number is already registered', 'رقم الجوال مسجل مسبقًا'),
-  missingFields: t('Please fill in all required fields', 'يرجى تعبئة جميع الحقول المطلوبة'),
-  noAgreement: t('Please agree to the terms and conditions', 'يرجى الموافقة على الشروط والأحكام'),
-  emptyPassword: t('Please choose a password', 'يرجى اختيار كلمة مرور'),
-  noAccount: t('No account was found', 'لم يتم العثور على الحساب'),
-  wrongCode: t('The verification code is not correct', 'رمز التحقق غير صحيح'),
-  alreadyActive: t('This account is already activated', 'هذا الحساب مفعل مسبقًا'),
-  noRecovery: t('Please verify your mobile number first', 'يرجى التحقق من رقم الجوال أولًا'),
-  wrongPassword: t('The current password is not correct', 'كلمة المرور الحالية غير صحيحة'),
-  invalidEmail: t('Please enter a valid e-mail address', 'يرجى إدخال بريد إلكتروني صحيح'),
-  alreadySubscribed: t('You are already subscribed', 'أنت مشترك بالفعل'),
-};
 
 const looksLikeEmail = (text: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
 
@@ -40,10 +19,10 @@ export function registerAccountRoutes(router: Router, state: StandinState): void
     const customer = book().byEmail(textField(body, 'email'));
     const password = textField(body, 'password') ?? '';
     if (!customer || customer.password === null || customer.password !== password) {
-      return refuseIn(req, 401, say.wrongSignIn);
+      return refuseIn(req, 401, refusals.wrongSignIn);
     }
-    if (customer.deactivated) return refuseIn(req, 401, say.deactivated);
-    if (!customer.isActive) return refuseIn(req, 403, say.notActive);
+    if (customer.deactivated) return refuseIn(req, 401, refusals.deactivated);
+    if (!customer.isActive) return refuseIn(req, 403, refusals.notActive);
     const token = textField(body, 'deviceToken');
     if (token) customer.deviceTokens.add(token);
     return ok(userJson(req, customer));
@@ -56,12 +35,14 @@ export function registerAccountRoutes(router: Router, state: StandinState): void
     const firstName = textField(body, 'firstName')?.trim() ?? '';
     const lastName = textField(body, 'lastName')?.trim() ?? '';
     const password = textField(body, 'password') ?? '';
-    if (!email || !mobile || !firstName || !lastName) return refuseIn(req, 400, say.missingFields);
-    if (!looksLikeEmail(email)) return refuseIn(req, 400, say.invalidEmail);
-    if (flagField(body, 'conditionAgreement') !== true) return refuseIn(req, 400, say.noAgreement);
-    if (!password) return refuseIn(req, 400, say.emptyPassword);
-    if (book().byEmail(email)) return refuseIn(req, 400, say.emailTaken);
-    if (book().byIdentifier(mobile)) return refuseIn(req, 400, say.mobileTaken);
+    if (!email || !mobile || !firstName || !lastName)
+      return refuseIn(req, 400, refusals.missingFields);
+    if (!looksLikeEmail(email)) return refuseIn(req, 400, refusals.invalidEmail);
+    if (flagField(body, 'conditionAgreement') !== true)
+      return refuseIn(req, 400, refusals.noAgreement);
+    if (!password) return refuseIn(req, 400, refusals.emptyPassword);
+    if (book().byEmail(email)) return refuseIn(req, 400, refusals.emailTaken);
+    if (book().byIdentifier(mobile)) return refuseIn(req, 400, refusals.mobileTaken);
     const customer = book().create({ email, mobile, firstName, lastName, password });
     const deviceId = textField(body, 'deviceID');
     if (deviceId) customer.deviceTokens.add(deviceId);
@@ -72,10 +53,10 @@ export function registerAccountRoutes(router: Router, state: StandinState): void
   router.on('POST', 'v3/New/account/verfiy', (req) => {
     const body = bodyObject(req);
     const customer = book().byEmail(textField(body, 'email'));
-    if (!customer) return refuseIn(req, 404, say.noAccount);
+    if (!customer) return refuseIn(req, 404, refusals.noAccount);
     const code = textField(body, 'activationCode')?.trim();
     if (!customer.activationCode || code !== customer.activationCode) {
-      return refuseIn(req, 400, say.wrongCode);
+      return refuseIn(req, 400, refusals.wrongCode);
     }
     customer.isActive = true;
     customer.activationCode = null;
@@ -84,8 +65,8 @@ export function registerAccountRoutes(router: Router, state: StandinState): void
 
   router.on('POST', 'v1/account/resendverificationcode', (req) => {
     const customer = book().byEmail(textField(bodyObject(req), 'email'));
-    if (!customer) return refuseIn(req, 404, say.noAccount);
-    if (customer.isActive) return refuseIn(req, 400, say.alreadyActive);
+    if (!customer) return refuseIn(req, 404, refusals.noAccount);
+    if (customer.isActive) return refuseIn(req, 400, refusals.alreadyActive);
     book().issueActivationCode(customer);
     return ok(true);
   });
@@ -93,7 +74,7 @@ export function registerAccountRoutes(router: Router, state: StandinState): void
   const sendRecoveryCode = (req: StandinRequest) => {
     const identifier = query(req, 'data') ?? '';
     const customer = book().byIdentifier(identifier);
-    if (!customer) return refuseIn(req, 404, say.noAccount);
+    if (!customer) return refuseIn(req, 404, refusals.noAccount);
     book().issueRecoveryCode(customer, identifier);
     return ok(true);
   };
@@ -102,10 +83,10 @@ export function registerAccountRoutes(router: Router, state: StandinState): void
 
   router.on('GET', 'v1/account/confirmpassword', (req) => {
     const customer = book().byIdentifier(query(req, 'data'));
-    if (!customer) return refuseIn(req, 404, say.noAccount);
+    if (!customer) return refuseIn(req, 404, refusals.noAccount);
     const code = query(req, 'password')?.trim();
     if (!customer.recovery || code !== customer.recovery.code) {
-      return refuseIn(req, 400, say.wrongCode);
+      return refuseIn(req, 400, refusals.wrongCode);
     }
     customer.recovery.confirmed = true;
     return ok(customer.id);
@@ -113,10 +94,10 @@ export function registerAccountRoutes(router: Router, state: StandinState): void
 
   router.on('GET', 'v1/account/resetpassword', (req) => {
     const customer = customerOf(req, 'cutomerId');
-    if (!customer) return refuseIn(req, 404, say.noAccount);
-    if (!customer.recovery?.confirmed) return refuseIn(req, 403, say.noRecovery);
+    if (!customer) return refuseIn(req, 404, refusals.noAccount);
+    if (!customer.recovery?.confirmed) return refuseIn(req, 403, refusals.noRecovery);
     const password = query(req, 'password') ?? '';
-    if (!password) return refuseIn(req, 400, say.emptyPassword);
+    if (!password) return refuseIn(req, 400, refusals.emptyPassword);
     customer.password = password;
     customer.recovery = null;
     return ok(true);
@@ -124,20 +105,20 @@ export function registerAccountRoutes(router: Router, state: StandinState): void
 
   router.on('GET', 'v1/account/changepassword', (req) => {
     const customer = customerOf(req, 'customerID');
-    if (!customer) return refuseIn(req, 404, say.noAccount);
+    if (!customer) return refuseIn(req, 404, refusals.noAccount);
     if (query(req, 'OldPassword') !== customer.password) {
-      return refuseIn(req, 400, say.wrongPassword);
+      return refuseIn(req, 400, refusals.wrongPassword);
     }
     const password = query(req, 'NewPassword') ?? '';
-    if (!password) return refuseIn(req, 400, say.emptyPassword);
+    if (!password) return refuseIn(req, 400, refusals.emptyPassword);
     customer.password = password;
     return ok(true);
   });
 
   router.on('POST', 'v1/account/Subscribe', (req) => {
     const email = query(req, 'email')?.trim().toLowerCase() ?? '';
-    if (!looksLikeEmail(email)) return refuseIn(req, 400, say.invalidEmail);
-    if (book().subscribers.has(email)) return refuseIn(req, 400, say.alreadySubscribed);
+    if (!looksLikeEmail(email)) return refuseIn(req, 400, refusals.invalidEmail);
+    if (book().subscribers.has(email)) return refuseIn(req, 400, refusals.alreadySubscribed);
     book().subscribers.add(email);
     const customer = book().byEmail(email);
     if (customer) customer.isSubscribed = true;
@@ -146,22 +127,22 @@ export function registerAccountRoutes(router: Router, state: StandinState): void
 
   router.on('POST', 'v1/profile/details', (req) => {
     const customer = customerOf(req, 'CustomerID');
-    return customer ? ok(userJson(req, customer)) : refuseIn(req, 404, say.noAccount);
+    return customer ? ok(userJson(req, customer)) : refuseIn(req, 404, refusals.noAccount);
   });
 
   router.on('POST', 'v1/profile/update', (req) => {
     const body = bodyObject(req);
     const customer = book().byId(intField(body, 'id') ?? undefined);
-    if (!customer) return refuseIn(req, 404, say.noAccount);
+    if (!customer) return refuseIn(req, 404, refusals.noAccount);
     const email = textField(body, 'email')?.trim() ?? '';
     const firstName = textField(body, 'firstName')?.trim() ?? '';
     const mobile = textField(body, 'mobile')?.trim() ?? '';
-    if (!firstName || !email || !mobile) return refuseIn(req, 400, say.missingFields);
-    if (!looksLikeEmail(email)) return refuseIn(req, 400, say.invalidEmail);
+    if (!firstName || !email || !mobile) return refuseIn(req, 400, refusals.missingFields);
+    if (!looksLikeEmail(email)) return refuseIn(req, 400, refusals.invalidEmail);
     const sameEmail = book().byEmail(email);
-    if (sameEmail && sameEmail !== customer) return refuseIn(req, 400, say.emailTaken);
+    if (sameEmail && sameEmail !== customer) return refuseIn(req, 400, refusals.emailTaken);
     const sameMobile = book().byIdentifier(mobile);
-    if (sameMobile && sameMobile !== customer) return refuseIn(req, 400, say.mobileTaken);
+    if (sameMobile && sameMobile !== customer) return refuseIn(req, 400, refusals.mobileTaken);
     const gender = intField(body, 'gender');
     Object.assign(customer, {
       firstName,
@@ -179,7 +160,7 @@ export function registerAccountRoutes(router: Router, state: StandinState): void
 
   router.on('POST', 'v1/profile/customerSummary', (req) => {
     const customer = customerOf(req, 'CustomerID');
-    if (!customer) return refuseIn(req, 404, say.noAccount);
+    if (!customer) return refuseIn(req, 404, refusals.noAccount);
     const history = state.section(orders).ofCustomer(customer.id);
     const now = new Date();
     const spent = history
@@ -207,7 +188,7 @@ export function registerAccountRoutes(router: Router, state: StandinState): void
 
   const closeAccount = (remove: boolean) => (req: StandinRequest) => {
     const customer = customerOf(req, 'CustomerID');
-    if (!customer) return refuseIn(req, 404, say.noAccount);
+    if (!customer) return refuseIn(req, 404, refusals.noAccount);
     if (remove) book().remove(customer.id);
     else customer.deactivated = true;
     return ok(true);
@@ -226,7 +207,7 @@ export function registerAccountRoutes(router: Router, state: StandinState): void
       (appleId ? book().byAppleId(appleId) : undefined) ??
       (code ? book().bySocial(type, code) : undefined) ??
       book().byEmail(email);
-    if (customer?.deactivated) return refuseIn(req, 401, say.deactivated);
+    if (customer?.deactivated) return refuseIn(req, 401, refusals.deactivated);
     customer ??= book().create({
       email,
       firstName: textField(body, 'firstName')?.trim() || null,

@@ -1,12 +1,14 @@
 import { intField } from '../bodyFields.js';
 import { body, ok, queryInt, type Answer, type Router, type StandinRequest } from '../http.js';
-import { inLanguage, refuseIn, t } from '../language.js';
+import { inLanguage, t } from '../language.js';
+import { refuseIn, refusals } from '../refusals.js';
 import {
   deliveryPeriod,
   linesTotal,
   pricedLines,
   round2,
   summaryLine,
+  summaryLines,
   type BasketLine,
 } from '../commerce/pricing.js';
 import { accounts } from '../sections/accounts.js';
@@ -18,26 +20,9 @@ import { stores, storeById, type SeedStore } from '../seed/places.js';
 import type { StandinState } from '../state.js';
 
 const say = {
-  noCustomer: t('Customer not found', 'العميل غير موجود'),
-  noProduct: t('This product is no longer available', 'هذا المنتج لم يعد متوفرًا'),
-  outOfStock: t('This product is out of stock', 'هذا المنتج غير متوفر حاليًا'),
-  badLines: t('The basket lines could not be read', 'تعذرت قراءة منتجات السلة'),
-  notInBasket: t('This product is not in your basket', 'هذا المنتج غير موجود في سلتك'),
-  subtotal: t('Subtotal', 'المجموع الفرعي'),
   savings: t('You Save', 'وفّرت'),
-  total: t('Total', 'الإجمالي'),
-  vatIncluded: t('Prices include VAT', 'الأسعار شاملة ضريبة القيمة المضافة'),
-  emptyBasket: t('Your basket is empty', 'سلتك فارغة'),
   basket: t('Basket', 'السلة'),
   available: t('All items are available', 'جميع المنتجات متوفرة'),
-  refused: t(
-    'Some items in your basket are not available at this branch',
-    'بعض منتجات سلتك غير متوفرة في هذا الفرع',
-  ),
-  notDeliverable: t(
-    'Some items cannot be delivered to the chosen address',
-    'بعض المنتجات لا يمكن توصيلها إلى العنوان المختار',
-  ),
 };
 
 /** The lines of a basket body: a JSON array of {"skuid", "qty", ...}; undefined when it is not. */
@@ -61,11 +46,8 @@ export function basketSummary(
   lines: readonly BasketLine[],
 ): Array<Record<string, unknown>> {
   const { list, pay } = linesTotal(lines);
-  return [
-    summaryLine(req, say.subtotal, list),
-    ...(list > pay ? [summaryLine(req, say.savings, round2(list - pay))] : []),
-    summaryLine(req, say.total, pay, say.vatIncluded),
-  ];
+  const savings = list > pay ? [summaryLine(req, say.savings, round2(list - pay))] : [];
+  return summaryLines(req, list, savings, pay);
 }
 
 /** The stores a check covers: those of the address's zone, else of the customer's. */
@@ -82,8 +64,8 @@ export function registerCartRoutes(router: Router, state: StandinState): void {
   const lineProblem = (req: StandinRequest, lines: readonly BasketLine[]): Answer | undefined => {
     for (const line of lines) {
       const found = catalogue.skuById(line.skuId);
-      if (!found) return refuseIn(req, 404, say.noProduct);
-      if (found.sku.maxQuantity <= 0) return refuseIn(req, 400, say.outOfStock);
+      if (!found) return refuseIn(req, 404, refusals.noProduct);
+      if (found.sku.maxQuantity <= 0) return refuseIn(req, 400, refusals.outOfStock);
     }
     return undefined;
   };
@@ -91,9 +73,9 @@ export function registerCartRoutes(router: Router, state: StandinState): void {
   const changeLines =
     (apply: (customerId: number, line: BasketLine) => void) => (req: StandinRequest) => {
       const customer = basketOwner(req, 'CustomerID');
-      if (!customer) return refuseIn(req, 404, say.noCustomer);
+      if (!customer) return refuseIn(req, 404, refusals.noCustomer);
       const lines = bodyLines(req);
-      if (!lines) return refuseIn(req, 400, say.badLines);
+      if (!lines) return refuseIn(req, 400, refusals.badLines);
       const problem = lineProblem(req, lines);
       if (problem) return problem;
       for (const line of lines) apply(customer.id, line);
@@ -113,14 +95,14 @@ export function registerCartRoutes(router: Router, state: StandinState): void {
 
   router.on('POST', 'v1/Profile/cart/remove', (req) => {
     const customer = basketOwner(req, 'CustomerID');
-    if (!customer) return refuseIn(req, 404, say.noCustomer);
+    if (!customer) return refuseIn(req, 404, refusals.noCustomer);
     const removed = state.section(baskets).remove(customer.id, queryInt(req, 'SKUID') ?? -1);
-    return removed ? ok(true) : refuseIn(req, 404, say.notInBasket);
+    return removed ? ok(true) : refuseIn(req, 404, refusals.notInBasket);
   });
 
   router.on('GET', 'v3/Cart/profile/cart/summary', (req) => {
     const customer = basketOwner(req, 'CustomerID');
-    if (!customer) return refuseIn(req, 404, say.noCustomer);
+    if (!customer) return refuseIn(req, 404, refusals.noCustomer);
     const lines = state.section(baskets).of(customer.id);
     return ok({
       items: pricedLines(req, state, lines),
@@ -132,21 +114,21 @@ export function registerCartRoutes(router: Router, state: StandinState): void {
 
   router.on('POST', 'v1/guest/cart/update', (req) => {
     const lines = bodyLines(req);
-    return lines ? ok(pricedLines(req, state, lines)) : refuseIn(req, 400, say.badLines);
+    return lines ? ok(pricedLines(req, state, lines)) : refuseIn(req, 400, refusals.badLines);
   });
 
   router.on('POST', 'v1/multiStore/cart/validate', (req) => {
     const customer = basketOwner(req, 'customerID');
-    if (!customer) return refuseIn(req, 404, say.noCustomer);
+    if (!customer) return refuseIn(req, 404, refusals.noCustomer);
     const lines = state.section(baskets).of(customer.id);
     if (lines.length === 0) {
       return ok({
         validStatus: 2,
-        alertMessage: inLanguage(req, say.emptyBasket),
+        alertMessage: inLanguage(req, refusals.emptyBasket),
         storeCartItems: [
           {
             status: 2,
-            message: inLanguage(req, say.emptyBasket),
+            message: inLanguage(req, refusals.emptyBasket),
             title: inLanguage(req, say.basket),
           },
         ],
@@ -162,7 +144,7 @@ export function registerCartRoutes(router: Router, state: StandinState): void {
       store === refusing
         ? {
             status: 2,
-            message: refusal?.message ?? inLanguage(req, say.refused),
+            message: refusal?.message ?? inLanguage(req, refusals.notAtBranch),
             title: inLanguage(req, store.name),
           }
         : {
@@ -173,7 +155,7 @@ export function registerCartRoutes(router: Router, state: StandinState): void {
     );
     return ok({
       validStatus: refusing ? 2 : 1,
-      alertMessage: refusing ? inLanguage(req, say.notDeliverable) : null,
+      alertMessage: refusing ? inLanguage(req, refusals.notDeliverable) : null,
       storeCartItems: items,
     });
   });

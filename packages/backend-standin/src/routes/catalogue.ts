@@ -1,15 +1,11 @@
 import { bodyObject, ok, queryInt, type Router, type StandinRequest } from '../http.js';
-import { refuseIn, t } from '../language.js';
+import { refuseIn, refusals } from '../refusals.js';
 import { homeBlocksJson, menuJson } from '../catalogue/homeBlocks.js';
 import { filterChoices, listingPage, readListingQuery } from '../catalogue/listingQuery.js';
 import { listingItemJson, productDetailsJson } from '../catalogue/productJson.js';
 import { shopView, type ShopView } from '../catalogue/shopView.js';
 import { catalogue } from '../seed/catalogue.js';
 import type { StandinState } from '../state.js';
-
-const say = {
-  noProduct: t('This product is no longer available', 'هذا المنتج لم يعد متاحًا'),
-};
 
 /** Versions the app may ask these endpoints in; it passes 3. */
 const versions = [1, 2, 3] as const;
@@ -86,7 +82,7 @@ export function registerCatalogueRoutes(router: Router, state: StandinState): vo
 
     router.on('POST', `v${v}/sku/:skuId`, (req) => {
       const found = catalogue.skuById(Number(req.params.skuId));
-      if (!found) return refuseIn(req, 404, say.noProduct);
+      if (!found) return refuseIn(req, 404, refusals.noProduct);
       return ok(
         productDetailsJson(shopView(req, state, queryInt(req, 'CustomerId')), found.product),
       );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addresses } from '../sections/addresses.js';
 import { seededCustomer } from '../seed/customers.js';
+import { basketLine } from '../testing/basketLine.js';
 import { useStandin } from '../testing/useStandin.js';
 
 const client = useStandin();
@@ -15,18 +16,10 @@ interface SummaryReply {
   readonly total: number;
 }
 
-const line = (skuid: number, qty: number) => ({
-  skuid,
-  qty,
-  id: null,
-  skuExtras: [],
-  skuOptions: [],
-});
-
 async function fillBasket(skuid: number, qty = 1): Promise<void> {
   await client.call('POST', 'v1/profile/cart/AddItem', {
     query: `&CustomerID=${sara.id}`,
-    body: [line(skuid, qty)],
+    body: [basketLine(skuid, qty)],
   });
 }
 

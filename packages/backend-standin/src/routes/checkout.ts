@@ -1,13 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { ok, query, queryInt, type Answer, type Router, type StandinRequest } from '../http.js';
-import { inLanguage, refuseIn, t } from '../language.js';
+import { inLanguage, t } from '../language.js';
+import { refuseIn, refusals } from '../refusals.js';
 import {
   CASH_LIMIT,
   CASH_ON_DELIVERY,
   checkoutTotals,
   couponByCode,
   couponProblem,
-  invalidCoupon,
   type CheckoutTotals,
 } from '../commerce/checkoutTotals.js';
 import { paymentFrame } from '../commerce/paymentPages.js';
@@ -17,6 +17,7 @@ import {
   knownLines,
   pricedLines,
   summaryLine,
+  summaryLines,
   type BasketLine,
 } from '../commerce/pricing.js';
 import { accounts, type Customer } from '../sections/accounts.js';
@@ -29,35 +30,10 @@ import { storeById, type SeedStore } from '../seed/places.js';
 import type { StandinState } from '../state.js';
 
 const say = {
-  noCustomer: t('Customer not found', 'العميل غير موجود'),
-  noAddress: t('Please choose a delivery address', 'يرجى اختيار عنوان التوصيل'),
-  noStore: t('The chosen branch was not found', 'لم يتم العثور على الفرع المختار'),
-  emptyBasket: t('Your basket is empty', 'سلتك فارغة'),
-  noPayment: t('Please choose a payment method', 'يرجى اختيار طريقة الدفع'),
-  notCard: t('Please choose a card payment method', 'يرجى اختيار الدفع بالبطاقة'),
-  cashLimit: t(
-    `Cash on delivery is available for orders up to ${CASH_LIMIT} SAR`,
-    `الدفع عند الاستلام متاح للطلبات حتى ${CASH_LIMIT} ر.س`,
-  ),
-  cashPreOrder: t(
-    'Cash on delivery is not available for pre-orders',
-    'الدفع عند الاستلام غير متاح للطلبات المسبقة',
-  ),
-  amountChanged: t(
-    'The order total has changed, please review your order again',
-    'تغير إجمالي الطلب، يرجى مراجعة الطلب مرة أخرى',
-  ),
-  noProduct: t('This product is no longer available', 'هذا المنتج لم يعد متوفرًا'),
-  outOfStock: t('This product is out of stock', 'هذا المنتج غير متوفر حاليًا'),
-  tooMany: t('The quantity is more than what is available', 'الكمية أكبر من المتوفر'),
-  noDefaultAddress: t('Please add a delivery address first', 'يرجى إضافة عنوان توصيل أولًا'),
-  subtotal: t('Subtotal', 'المجموع الفرعي'),
   coupon: t('Coupon Discount', 'خصم الكوبون'),
   shipping: t('Shipping', 'التوصيل'),
   freeShipping: t('Free shipping on orders over 200 SAR', 'توصيل مجاني للطلبات فوق 200 ر.س'),
   codFee: t('Cash On Delivery Fee', 'رسوم الدفع عند الاستلام'),
-  total: t('Total', 'الإجمالي'),
-  vatIncluded: t('Prices include VAT', 'الأسعار شاملة ضريبة القيمة المضافة'),
   rewards: t('1 point for every 10 SAR', 'نقطة واحدة لكل 10 ر.س'),
 };
 
@@ -108,7 +84,7 @@ function paymentOptionJson(req: StandinRequest, state: StandinState, o: PaymentO
     additionalFees: o.additionalFees,
     hasCashLimit: o.cashLimit,
     cashLimit: o.cashLimit ? CASH_LIMIT : null,
-    cashLimitMsg: o.cashLimit ? inLanguage(req, say.cashLimit) : null,
+    cashLimitMsg: o.cashLimit ? inLanguage(req, refusals.cashLimit(CASH_LIMIT)) : null,
     image: `${state.origin}media/payment/${o.id}.svg`,
     currencySymbol: inLanguage(req, currency),
     allowPreOrder: o.allowPreOrder,
@@ -131,14 +107,14 @@ export function registerCheckoutRoutes(router: Router, state: StandinState): voi
   /** The customer, address and store a request names, or the refusal that it deserves. */
   const placeOf = (req: StandinRequest): Place | Answer => {
     const customer = state.section(accounts).byId(queryInt(req, 'CustomerID'));
-    if (!customer) return refuseIn(req, 404, say.noCustomer);
+    if (!customer) return refuseIn(req, 404, refusals.noCustomer);
     const storeId = queryInt(req, 'PickStoreID');
     const store = storeId ? storeById(storeId) : undefined;
-    if (storeId && !store) return refuseIn(req, 404, say.noStore);
+    if (storeId && !store) return refuseIn(req, 404, refusals.noStore);
     const addressId = queryInt(req, 'AddressID');
     const found = addressId ? state.section(addresses).byId(addressId) : undefined;
     const address = found?.customerID === customer.id ? found : undefined;
-    if (addressId && !address) return refuseIn(req, 404, say.noAddress);
+    if (addressId && !address) return refuseIn(req, 404, refusals.chooseAddress);
     return { customer, address, store };
   };
   const isPlace = (value: Place | Answer): value is Place => 'customer' in value;
@@ -151,18 +127,24 @@ export function registerCheckoutRoutes(router: Router, state: StandinState): voi
       zoneId: place.address?.zoneID,
     });
 
-  const summaryLines = (req: StandinRequest, totals: CheckoutTotals) => [
-    summaryLine(req, say.subtotal, totals.itemsAmount),
-    ...(totals.couponDiscount > 0 ? [summaryLine(req, say.coupon, -totals.couponDiscount)] : []),
-    summaryLine(
+  const checkoutSummary = (req: StandinRequest, totals: CheckoutTotals) =>
+    summaryLines(
       req,
-      say.shipping,
-      totals.shipment,
-      totals.shipment === 0 ? undefined : say.freeShipping,
-    ),
-    ...(totals.codFee > 0 ? [summaryLine(req, say.codFee, totals.codFee)] : []),
-    summaryLine(req, say.total, totals.total, say.vatIncluded),
-  ];
+      totals.itemsAmount,
+      [
+        ...(totals.couponDiscount > 0
+          ? [summaryLine(req, say.coupon, -totals.couponDiscount)]
+          : []),
+        summaryLine(
+          req,
+          say.shipping,
+          totals.shipment,
+          totals.shipment === 0 ? undefined : say.freeShipping,
+        ),
+        ...(totals.codFee > 0 ? [summaryLine(req, say.codFee, totals.codFee)] : []),
+      ],
+      totals.total,
+    );
 
   const cartSummary = (req: StandinRequest, place: Place) => {
     const lines = state.section(baskets).of(place.customer.id);
@@ -170,7 +152,7 @@ export function registerCheckoutRoutes(router: Router, state: StandinState): voi
     const code = desk().coupons.get(place.customer.id);
     const points = Math.floor(totals.total / 10);
     return {
-      summary: summaryLines(req, totals),
+      summary: checkoutSummary(req, totals),
       couponInfo: { hasCoupon: code !== undefined, couponCode: code ?? null },
       loyaltyPoints: {
         amountOfLoyaltyPointsUsed: 0,
@@ -201,7 +183,7 @@ export function registerCheckoutRoutes(router: Router, state: StandinState): voi
     const place = placeOf(req);
     if (!isPlace(place)) return place;
     const coupon = couponByCode(query(req, 'CouponCode'));
-    if (!coupon) return refuseIn(req, 400, invalidCoupon);
+    if (!coupon) return refuseIn(req, 400, refusals.invalidCoupon);
     const problem = couponProblem(coupon, totalsOf(place, false).itemsAmount);
     if (problem) return refuseIn(req, 400, problem);
     desk().coupons.set(place.customer.id, coupon.code);
@@ -223,7 +205,7 @@ export function registerCheckoutRoutes(router: Router, state: StandinState): voi
     const totals = totalsOf(place, option?.id === CASH_ON_DELIVERY);
     return ok({
       items: pricedLines(req, state, lines),
-      summary: summaryLines(req, totals),
+      summary: checkoutSummary(req, totals),
       address: place.address && !place.store ? addressJson(req, place.address) : null,
       paymentOption: option ? paymentOptionJson(req, state, option) : null,
       total: totals.total,
@@ -234,15 +216,16 @@ export function registerCheckoutRoutes(router: Router, state: StandinState): voi
   /** Everything an order needs before it is placed, or the refusal that stops it. */
   const orderProblem = (req: StandinRequest, place: Place, cash: boolean): Answer | undefined => {
     const lines = state.section(baskets).of(place.customer.id);
-    if (knownLines(lines).length === 0) return refuseIn(req, 400, say.emptyBasket);
-    if (!place.address && !place.store) return refuseIn(req, 400, say.noAddress);
+    if (knownLines(lines).length === 0) return refuseIn(req, 400, refusals.emptyBasket);
+    if (!place.address && !place.store) return refuseIn(req, 400, refusals.chooseAddress);
     const totals = totalsOf(place, cash);
     const amount = Number(query(req, 'FinalAmount'));
     if (!Number.isFinite(amount) || Math.abs(amount - totals.total) > 0.005) {
-      return refuseIn(req, 409, say.amountChanged);
+      return refuseIn(req, 409, refusals.amountChanged);
     }
-    if (cash && isPreOrder(lines)) return refuseIn(req, 400, say.cashPreOrder);
-    if (cash && totals.total > CASH_LIMIT) return refuseIn(req, 400, say.cashLimit);
+    if (cash && isPreOrder(lines)) return refuseIn(req, 400, refusals.cashPreOrder);
+    if (cash && totals.total > CASH_LIMIT)
+      return refuseIn(req, 400, refusals.cashLimit(CASH_LIMIT));
     return undefined;
   };
 
@@ -292,8 +275,8 @@ export function registerCheckoutRoutes(router: Router, state: StandinState): voi
     const place = placeOf(req);
     if (!isPlace(place)) return place;
     const option = paymentOptionById(queryInt(req, 'PaymentOptionID'));
-    if (!option) return refuseIn(req, 400, say.noPayment);
-    if (option.id === CASH_ON_DELIVERY) return refuseIn(req, 400, say.notCard);
+    if (!option) return refuseIn(req, 400, refusals.noPayment);
+    if (option.id === CASH_ON_DELIVERY) return refuseIn(req, 400, refusals.notCard);
     const problem = orderProblem(req, place, false);
     if (problem) return problem;
     const order = placeOrder(place, option.id, 'awaitingPayment');
@@ -304,21 +287,21 @@ export function registerCheckoutRoutes(router: Router, state: StandinState): voi
   /** One SKU for the one-click order, or the refusal that stops it. */
   const oneClickLine = (req: StandinRequest): BasketLine | Answer => {
     const found = catalogue.skuById(queryInt(req, 'skuid') ?? -1);
-    if (!found) return refuseIn(req, 404, say.noProduct);
+    if (!found) return refuseIn(req, 404, refusals.noProduct);
     const qty = queryInt(req, 'quantity') ?? queryInt(req, 'Qty') ?? 1;
-    if (found.sku.maxQuantity <= 0) return refuseIn(req, 400, say.outOfStock);
-    if (qty < 1 || qty > found.sku.maxQuantity) return refuseIn(req, 400, say.tooMany);
+    if (found.sku.maxQuantity <= 0) return refuseIn(req, 400, refusals.outOfStock);
+    if (qty < 1 || qty > found.sku.maxQuantity) return refuseIn(req, 400, refusals.tooMany);
     return { skuId: found.sku.id, qty };
   };
   const isLine = (value: BasketLine | Answer): value is BasketLine => 'skuId' in value;
 
   router.on('GET', 'v1/oneclickorder/details', (req) => {
     const customer = state.section(accounts).byId(queryInt(req, 'CustomerID'));
-    if (!customer) return refuseIn(req, 404, say.noCustomer);
+    if (!customer) return refuseIn(req, 404, refusals.noCustomer);
     const line = oneClickLine(req);
     if (!isLine(line)) return line;
     const address = state.section(addresses).defaultOf(customer.id);
-    if (!address) return refuseIn(req, 400, say.noDefaultAddress);
+    if (!address) return refuseIn(req, 400, refusals.noDefaultAddress);
     const totals = checkoutTotals([line], { pickUp: false, cash: true, zoneId: address.zoneID });
     return ok({
       codFees: totals.codFee,
@@ -332,12 +315,12 @@ export function registerCheckoutRoutes(router: Router, state: StandinState): voi
 
   router.on('POST', 'v1/oneclickorder/confirm', (req) => {
     const customer = state.section(accounts).byId(queryInt(req, 'CustomerID'));
-    if (!customer) return refuseIn(req, 404, say.noCustomer);
+    if (!customer) return refuseIn(req, 404, refusals.noCustomer);
     const line = oneClickLine(req);
     if (!isLine(line)) return line;
     const found = state.section(addresses).byId(queryInt(req, 'AddressID'));
     const address = found?.customerID === customer.id ? found : undefined;
-    if (!address) return refuseIn(req, 400, say.noAddress);
+    if (!address) return refuseIn(req, 400, refusals.chooseAddress);
     const totals = checkoutTotals([line], { pickUp: false, cash: true, zoneId: address.zoneID });
     const sku = catalogue.skuById(line.skuId)?.sku;
     const paid = {

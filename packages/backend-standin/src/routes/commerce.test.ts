@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../http.js';
 import { seededCustomer } from '../seed/customers.js';
+import { basketLine } from '../testing/basketLine.js';
 import { useStandin } from '../testing/useStandin.js';
 
 const client = useStandin();
@@ -8,13 +9,6 @@ const call = (method: 'GET' | 'POST', path: string, query = '', body?: unknown) 
   client.call(method, path, { query, body });
 
 const sara = seededCustomer;
-const line = (skuid: number, qty: number) => ({
-  skuid,
-  qty,
-  id: null,
-  skuExtras: [],
-  skuOptions: [],
-});
 
 describe('accounts', () => {
   it('logs the activation code of a sign-up but never its password', async () => {
@@ -44,11 +38,39 @@ describe('accounts', () => {
   });
 });
 
+describe('refusals', () => {
+  it('word a product that is gone alike on every route, in either language', async () => {
+    const gone = 999;
+    const asked = (lang: number) => [
+      client.call('POST', `v3/sku/${gone}`, { lang }),
+      client.call('POST', 'v1/profile/cart/AddItem', {
+        lang,
+        query: `&CustomerID=${sara.id}`,
+        body: [basketLine(gone, 1)],
+      }),
+      client.call('POST', 'v1/Profile/WishList/Add', {
+        lang,
+        query: `&CustomerID=${sara.id}&SKUID=${gone}`,
+      }),
+      client.call('GET', 'v1/product/no-such-code/review', { lang }),
+    ];
+    for (const [lang, text] of [
+      [1, 'This product is no longer available'],
+      [2, 'هذا المنتج لم يعد متوفرًا'],
+    ] as const) {
+      const replies = await Promise.all(asked(lang));
+      expect(replies.map((reply) => [reply.code, reply.error?.[0]])).toEqual(
+        replies.map(() => [404, text]),
+      );
+    }
+  });
+});
+
 describe('guest pricing', () => {
   it('prices two lines of one SKU as one line, Arabic on request', async () => {
     const priced = await client.call('POST', 'v1/guest/cart/update', {
       lang: 2,
-      body: [line(10010, 1), line(10010, 2), line(999, 1)],
+      body: [basketLine(10010, 1), basketLine(10010, 2), basketLine(999, 1)],
     });
     const items = priced.data as Array<Record<string, unknown>>;
     expect(items.map((i) => [i['id'], i['qty']])).toEqual([[10010, 3]]);
@@ -58,7 +80,7 @@ describe('guest pricing', () => {
 
 describe('card payment pages', () => {
   async function cardOrder(): Promise<Record<string, unknown>> {
-    await call('POST', 'v1/profile/cart/AddItem', `&CustomerID=${sara.id}`, [line(10010, 1)]);
+    await call('POST', 'v1/profile/cart/AddItem', `&CustomerID=${sara.id}`, [basketLine(10010, 1)]);
     const place = `&CustomerID=${sara.id}&AddressID=${sara.addressId}&PickStoreID`;
     const review = await call('GET', 'v3/CheckOut/checkout/review', `&PaymentOptionID=2${place}`);
     const total = (review.data as { total: number }).total;

@@ -1,5 +1,6 @@
 import { ok, queryInt, type Router } from '../http.js';
-import { inLanguage, refuseIn, t } from '../language.js';
+import { inLanguage } from '../language.js';
+import { refuseIn, refusals } from '../refusals.js';
 import {
   contactEntries,
   contentPages,
@@ -8,8 +9,6 @@ import {
   supportedVersions,
 } from '../seed/shopContent.js';
 import { defineSection, type StandinState } from '../state.js';
-
-const noPage = t('This page does not exist', 'هذه الصفحة غير موجودة');
 
 /** Content pages a test gave other HTML, by page id, in both languages; gone at a reset. */
 const contentOverrides = defineSection('contentOverrides', () => new Map<number, string>());
@@ -30,7 +29,7 @@ export function registerContentRoutes(router: Router, state: StandinState): void
   router.on('GET', 'v1/setting/SupportedVersions', () => ok(supportedVersions));
   router.on('POST', 'v1/ContentPage', (req) => {
     const page = contentPages.find((p) => p.id === queryInt(req, 'id'));
-    if (!page) return refuseIn(req, 404, noPage);
+    if (!page) return refuseIn(req, 404, refusals.noPage);
     return ok({
       id: page.id,
       name: page.name,

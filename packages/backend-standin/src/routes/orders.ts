@@ -1,6 +1,7 @@
 import { intField, textField } from '../bodyFields.js';
 import { bodyObject, ok, queryInt, type Router, type StandinRequest } from '../http.js';
-import { inLanguage, refuseIn, t } from '../language.js';
+import { inLanguage, t } from '../language.js';
+import { refuseIn, refusals } from '../refusals.js';
 import { currency, itemJson } from '../commerce/pricing.js';
 import { addressJson } from '../sections/addresses.js';
 import { canCancel, orders, statusNames, type StoredOrder } from '../sections/orders.js';
@@ -12,10 +13,6 @@ import type { StandinState } from '../state.js';
 import { storeJson } from './places.js';
 
 const say = {
-  noCustomer: t('Customer not found', 'العميل غير موجود'),
-  noOrder: t('Order not found', 'الطلب غير موجود'),
-  noReason: t('Please choose a reason', 'يرجى اختيار السبب'),
-  notCancellable: t('This order can no longer be cancelled', 'لم يعد بالإمكان إلغاء هذا الطلب'),
   cash: t('Cash On Delivery', 'الدفع عند الاستلام'),
   card: t('Credit Card', 'بطاقة ائتمانية'),
 };
@@ -38,7 +35,7 @@ export function registerOrderRoutes(router: Router, state: StandinState): void {
 
   router.on('GET', 'v1/profile/order', (req) => {
     const customerId = queryInt(req, 'CustomerID');
-    if (!state.section(accounts).byId(customerId)) return refuseIn(req, 404, say.noCustomer);
+    if (!state.section(accounts).byId(customerId)) return refuseIn(req, 404, refusals.noCustomer);
     return ok(
       state
         .section(orders)
@@ -56,7 +53,7 @@ export function registerOrderRoutes(router: Router, state: StandinState): void {
 
   router.on('GET', 'v3/profile/order/:orderNo', (req) => {
     const order = state.section(orders).byNo(req.params['orderNo'] ?? '');
-    if (!order) return refuseIn(req, 404, say.noOrder);
+    if (!order) return refuseIn(req, 404, refusals.noOrder);
     const store = storeById(order.storeId ?? undefined);
     return ok({
       address: order.address ? addressJson(req, order.address) : null,
@@ -118,7 +115,7 @@ export function registerOrderRoutes(router: Router, state: StandinState): void {
   router.on('GET', 'v1/profile/order/:orderNo/track', (req) => {
     const book = state.section(orders);
     const order = book.byNo(req.params['orderNo'] ?? '');
-    if (!order) return refuseIn(req, 404, say.noOrder);
+    if (!order) return refuseIn(req, 404, refusals.noOrder);
     const items = order.history.map((step, i) => ({
       date: book.trackDateTexts.get(`${order.orderNo}#${i}`) ?? isoText(step.at),
       status: inLanguage(req, statusNames[step.status]),
@@ -135,11 +132,11 @@ export function registerOrderRoutes(router: Router, state: StandinState): void {
   router.on('POST', 'v1/order/cancel', (req) => {
     const body = bodyObject(req);
     const order = ownOrder(body);
-    if (!order) return refuseIn(req, 404, say.noOrder);
+    if (!order) return refuseIn(req, 404, refusals.noOrder);
     if (!cancelReasons.some((r) => r.id === intField(body, 'reasonID'))) {
-      return refuseIn(req, 400, say.noReason);
+      return refuseIn(req, 400, refusals.noReason);
     }
-    if (!canCancel(order)) return refuseIn(req, 400, say.notCancellable);
+    if (!canCancel(order)) return refuseIn(req, 400, refusals.notCancellable);
     state.section(orders).setStatus(order, 'cancelled');
     return ok(true);
   });
@@ -147,10 +144,10 @@ export function registerOrderRoutes(router: Router, state: StandinState): void {
   router.on('POST', 'v1/order/complaint/save', (req) => {
     const body = bodyObject(req);
     const order = ownOrder(body);
-    if (!order) return refuseIn(req, 404, say.noOrder);
+    if (!order) return refuseIn(req, 404, refusals.noOrder);
     const reasonId = intField(body, 'complaintReasonID');
     if (reasonId === null || !complaintReasons.some((r) => r.id === reasonId)) {
-      return refuseIn(req, 400, say.noReason);
+      return refuseIn(req, 400, refusals.noReason);
     }
     order.complaints.push({ reasonId, content: textField(body, 'content') });
     return ok(true);

@@ -1,6 +1,7 @@
 import { flagField, intField, numberField, objectField, textField } from '../bodyFields.js';
 import { bodyObject, ok, queryInt, type Router, type StandinRequest } from '../http.js';
-import { inLanguage, refuseIn, t } from '../language.js';
+import { inLanguage } from '../language.js';
+import { refuseIn, refusals } from '../refusals.js';
 import { accounts } from '../sections/accounts.js';
 import { addressJson, addresses } from '../sections/addresses.js';
 import { cancelReasons, complaintReasons, type SeedReason } from '../seed/orderReasons.js';
@@ -15,22 +16,6 @@ import {
   type SeedStore,
 } from '../seed/places.js';
 import type { StandinState } from '../state.js';
-
-const say = {
-  noCustomer: t('Customer not found', 'العميل غير موجود'),
-  noAddress: t('Address not found', 'العنوان غير موجود'),
-  missingFields: t('Please fill in all required fields', 'يرجى تعبئة جميع الحقول المطلوبة'),
-  noZone: t('We do not deliver to this zone', 'لا نقوم بالتوصيل إلى هذه المنطقة'),
-  wrongDistrict: t(
-    'Please choose a district of the selected zone',
-    'يرجى اختيار حي من المنطقة المحددة',
-  ),
-  keepDefault: t('The default address cannot be deleted', 'لا يمكن حذف العنوان الافتراضي'),
-  usedAddress: t(
-    'This address has orders and cannot be deleted',
-    'لا يمكن حذف هذا العنوان لارتباطه بطلبات',
-  ),
-};
 
 /** Stores near a position when no distance is given, in kilometres. */
 const NEARBY_KM = 50;
@@ -60,7 +45,7 @@ export function registerPlacesRoutes(router: Router, state: StandinState): void 
 
   router.on('GET', 'v1/profile/address', (req) => {
     const customerId = queryInt(req, 'CustomerID');
-    if (!state.section(accounts).byId(customerId)) return refuseIn(req, 404, say.noCustomer);
+    if (!state.section(accounts).byId(customerId)) return refuseIn(req, 404, refusals.noCustomer);
     return ok(
       book()
         .ofCustomer(customerId)
@@ -71,7 +56,7 @@ export function registerPlacesRoutes(router: Router, state: StandinState): void 
   // Only addresses in a zone the shop delivers to can take an order.
   router.on('GET', 'v1/profile/shipmentaddresses', (req) => {
     const customerId = queryInt(req, 'CustomerID');
-    if (!state.section(accounts).byId(customerId)) return refuseIn(req, 404, say.noCustomer);
+    if (!state.section(accounts).byId(customerId)) return refuseIn(req, 404, refusals.noCustomer);
     const shippable = book()
       .ofCustomer(customerId)
       .filter((a) => zoneById(a.zoneID ?? undefined) !== undefined);
@@ -82,21 +67,21 @@ export function registerPlacesRoutes(router: Router, state: StandinState): void 
     const body = bodyObject(req);
     const customerID = intField(body, 'customerID');
     if (customerID === null || !state.section(accounts).byId(customerID)) {
-      return refuseIn(req, 404, say.noCustomer);
+      return refuseIn(req, 404, refusals.noCustomer);
     }
     const id = intField(body, 'id');
     if (id !== null && book().byId(id)?.customerID !== customerID) {
-      return refuseIn(req, 404, say.noAddress);
+      return refuseIn(req, 404, refusals.noAddress);
     }
     const text = (key: string): string | null => textField(body, key)?.trim() || null;
     const zoneID = intField(body, 'zoneID');
     const districtId = intField(objectField(body, 'city') ?? {}, 'id');
     if (!text('firstName') || !text('address') || !text('mobile')) {
-      return refuseIn(req, 400, say.missingFields);
+      return refuseIn(req, 400, refusals.missingFields);
     }
-    if (!zoneById(zoneID ?? undefined)) return refuseIn(req, 400, say.noZone);
+    if (!zoneById(zoneID ?? undefined)) return refuseIn(req, 400, refusals.noZone);
     if (districtById(districtId ?? undefined)?.zoneId !== zoneID) {
-      return refuseIn(req, 400, say.wrongDistrict);
+      return refuseIn(req, 400, refusals.wrongDistrict);
     }
     const saved = book().save({
       id,
@@ -122,9 +107,9 @@ export function registerPlacesRoutes(router: Router, state: StandinState): void 
 
   router.on('POST', 'v1/profile/address/delete', (req) => {
     const address = book().byId(queryInt(req, 'AddressID'));
-    if (!address) return refuseIn(req, 404, say.noAddress);
-    if (address.isDefault) return refuseIn(req, 400, say.keepDefault);
-    if (address.orderCount > 0) return refuseIn(req, 400, say.usedAddress);
+    if (!address) return refuseIn(req, 404, refusals.noAddress);
+    if (address.isDefault) return refuseIn(req, 400, refusals.keepDefault);
+    if (address.orderCount > 0) return refuseIn(req, 400, refusals.usedAddress);
     book().remove(address);
     return ok(true);
   });

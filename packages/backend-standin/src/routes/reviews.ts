@@ -1,16 +1,9 @@
 import { bodyObject, ok, query, queryInt, type Router } from '../http.js';
-import { refuseIn, t } from '../language.js';
+import { refuseIn, refusals } from '../refusals.js';
 import { accounts } from '../sections/accounts.js';
 import { localDateTimeText, reviewBook } from '../sections/reviews.js';
 import { catalogue } from '../seed/catalogue.js';
 import type { StandinState } from '../state.js';
-
-const say = {
-  noProduct: t('This product is no longer available', 'هذا المنتج لم يعد متاحًا'),
-  signIn: t('Please sign in first', 'يرجى تسجيل الدخول أولًا'),
-  emptyReview: t('Please write your review', 'يرجى كتابة تقييمك'),
-  badRating: t('Please choose a rating from 1 to 5', 'يرجى اختيار تقييم من 1 إلى 5'),
-};
 
 const isRating = (n: unknown): n is number => typeof n === 'number' && n >= 1 && n <= 5;
 const textOrNull = (v: unknown): string | null =>
@@ -22,7 +15,7 @@ export function registerReviewRoutes(router: Router, state: StandinState): void 
 
   router.on('GET', 'v1/product/:code/review', (req) => {
     const product = catalogue.productByCode(req.params.code ?? '');
-    if (!product) return refuseIn(req, 404, say.noProduct);
+    if (!product) return refuseIn(req, 404, refusals.noProduct);
     const items = book().of(product.code);
     return ok({
       reviewsCount: items.length,
@@ -48,15 +41,15 @@ export function registerReviewRoutes(router: Router, state: StandinState): void 
     const product = catalogue.productByCode(
       typeof body.productCode === 'string' ? body.productCode : '',
     );
-    if (!product) return refuseIn(req, 404, say.noProduct);
+    if (!product) return refuseIn(req, 404, refusals.noProduct);
     const customer =
       typeof body.customerID === 'number'
         ? state.section(accounts).byId(body.customerID)
         : undefined;
-    if (!customer) return refuseIn(req, 401, say.signIn);
+    if (!customer) return refuseIn(req, 401, refusals.signIn);
     const description = textOrNull(body.description);
-    if (!description) return refuseIn(req, 400, say.emptyReview);
-    if (!isRating(body.rating)) return refuseIn(req, 400, say.badRating);
+    if (!description) return refuseIn(req, 400, refusals.emptyReview);
+    if (!isRating(body.rating)) return refuseIn(req, 400, refusals.badRating);
     const name = [customer.firstName, customer.lastName?.slice(0, 1)].filter(Boolean).join(' ');
     book().add({
       productCode: product.code,
@@ -74,13 +67,13 @@ export function registerReviewRoutes(router: Router, state: StandinState): void 
 
   router.on('POST', 'v1/product/rate/add', (req) => {
     const product = catalogue.productByCode(query(req, 'ProductCode') ?? '');
-    if (!product) return refuseIn(req, 404, say.noProduct);
+    if (!product) return refuseIn(req, 404, refusals.noProduct);
     const customerId = queryInt(req, 'customerID');
     if (customerId === undefined || !state.section(accounts).byId(customerId)) {
-      return refuseIn(req, 401, say.signIn);
+      return refuseIn(req, 401, refusals.signIn);
     }
     const rate = Number(query(req, 'rate'));
-    if (!isRating(rate)) return refuseIn(req, 400, say.badRating);
+    if (!isRating(rate)) return refuseIn(req, 400, refusals.badRating);
     book().rate(product.code, customerId, rate);
     return ok(true);
   });

@@ -1,5 +1,5 @@
 import { ok, queryInt, type Answer, type Router, type StandinRequest } from '../http.js';
-import { refuseIn, t } from '../language.js';
+import { refuseIn, refusals } from '../refusals.js';
 import { wishlistLineJson } from '../catalogue/productJson.js';
 import { shopView } from '../catalogue/shopView.js';
 import { accounts } from '../sections/accounts.js';
@@ -7,13 +7,6 @@ import { baskets } from '../sections/baskets.js';
 import { Wishlists, wishlists } from '../sections/wishlists.js';
 import type { SkuWithProduct } from '../seed/catalogue.js';
 import type { StandinState } from '../state.js';
-
-const say = {
-  signIn: t('Please sign in first', 'يرجى تسجيل الدخول أولًا'),
-  noProduct: t('This product is no longer available', 'هذا المنتج لم يعد متاحًا'),
-  notOnList: t('This product is not on your wishlist', 'هذا المنتج غير موجود في المفضلة'),
-  outOfStock: t('This product is out of stock', 'هذا المنتج غير متوفر حاليًا'),
-};
 
 /** The signed-in customer's wish list; each call names the customer in its query. */
 export function registerWishlistRoutes(router: Router, state: StandinState): void {
@@ -26,17 +19,17 @@ export function registerWishlistRoutes(router: Router, state: StandinState): voi
   ): Answer => {
     const customerId = queryInt(req, 'CustomerID');
     if (customerId === undefined || !state.section(accounts).byId(customerId)) {
-      return refuseIn(req, 401, say.signIn);
+      return refuseIn(req, 401, refusals.signIn);
     }
     const line = Wishlists.resolve(queryInt(req, 'SKUID'));
-    if (!line) return refuseIn(req, 404, say.noProduct);
+    if (!line) return refuseIn(req, 404, refusals.noProduct);
     return act(customerId, line);
   };
 
   for (const v of [1, 2, 3]) {
     router.on('GET', `v${v}/profile/wishList`, (req) => {
       const customerId = queryInt(req, 'CustomerID');
-      if (customerId === undefined) return refuseIn(req, 401, say.signIn);
+      if (customerId === undefined) return refuseIn(req, 401, refusals.signIn);
       const view = shopView(req, state, customerId);
       return ok(
         lists()
@@ -55,13 +48,13 @@ export function registerWishlistRoutes(router: Router, state: StandinState): voi
 
   router.on('POST', 'v1/profile/WishList/remove', (req) =>
     withCustomerAndSku(req, (customerId, line) =>
-      lists().remove(customerId, line) ? ok(true) : refuseIn(req, 404, say.notOnList),
+      lists().remove(customerId, line) ? ok(true) : refuseIn(req, 404, refusals.notOnList),
     ),
   );
 
   router.on('POST', 'v1/profile/wishList/addtocart', (req) =>
     withCustomerAndSku(req, (customerId, line) => {
-      if (line.sku.maxQuantity <= 0) return refuseIn(req, 400, say.outOfStock);
+      if (line.sku.maxQuantity <= 0) return refuseIn(req, 400, refusals.outOfStock);
       state.section(baskets).add(customerId, line.sku.id, 1);
       lists().remove(customerId, line);
       return ok(true);

@@ -1,5 +1,7 @@
 import { IonModal } from '../ionic/IonModal';
+import { DialogButton } from './DialogButton';
 import { useTr } from './useTr';
+import './Dialogs.css';
 import './ConfirmDialog.css';
 
 export interface ConfirmDialogProps {
@@ -26,27 +28,23 @@ export function ConfirmDialog({
   const tr = useTr();
   return (
     <IonModal
-      className="confirm-dialog"
+      className="confirm-dialog question-dialog"
       isOpen={isOpen}
       backdropDismiss={dismissible}
       // The modal hands only a plain label on to its inner dialog.
       aria-label={title}
       onDidDismiss={onNo}
     >
-      <div className="confirm-dialog-body">
-        <h2 className="confirm-dialog-title">{title}</h2>
-        <p className="confirm-dialog-message">{message}</p>
-        <div className="confirm-dialog-buttons">
-          <button type="button" className="confirm-dialog-button confirm-dialog-no" onClick={onNo}>
+      <div className="question-dialog-body confirm-dialog-body">
+        <h2 className="question-dialog-title confirm-dialog-title">{title}</h2>
+        <p className="question-dialog-message">{message}</p>
+        <div className="dialog-buttons">
+          <DialogButton kind="outlined" onClick={onNo}>
             {tr('no')}
-          </button>
-          <button
-            type="button"
-            className="confirm-dialog-button confirm-dialog-yes"
-            onClick={onYes}
-          >
+          </DialogButton>
+          <DialogButton kind="filled" onClick={onYes}>
             {tr('yes')}
-          </button>
+          </DialogButton>
         </div>
       </div>
     </IonModal>

@@ -7,6 +7,7 @@ import { KitIcon } from './KitIcon';
 import { badgePadding } from './productCardRules';
 import { useTr } from './useTr';
 import './AppBars.css';
+import './IconButton.css';
 
 /** The basket icon with the basket count; a tap reloads the basket and opens it. */
 export const CustomCartBadge = observer(function CustomCartBadge() {
@@ -14,9 +15,10 @@ export const CustomCartBadge = observer(function CustomCartBadge() {
   const basket = registry.find(BasketPort);
   const count = basket.cartCount;
   return (
+    // The icon button's class without its component, which the first load would carry.
     <button
       type="button"
-      className="custom-cart-badge"
+      className="icon-button custom-cart-badge"
       aria-label={`${tr('myBasket')}: ${count}`}
       onClick={() => {
         basket.getCart().catch((error: unknown) => console.error(error));

@@ -1,6 +1,7 @@
 import { IonCard } from '../ionic/IonCard';
 import { IonIcon } from '../ionic/IonIcon';
 import { createOutline, home, radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { IconButton } from './IconButton';
 import { useTr } from './useTr';
 import './LocationPlaceWidget.css';
 
@@ -71,14 +72,13 @@ export function LocationPlaceWidget({
         <div className="location-place-main">{lines}</div>
       )}
       {onEdit && (
-        <button
-          type="button"
+        <IconButton
           className="location-place-edit"
-          aria-label={`${tr('edit')} ${title}`.trim()}
+          label={`${tr('edit')} ${title}`.trim()}
           onClick={onEdit}
         >
           <IonIcon icon={createOutline} aria-hidden="true" />
-        </button>
+        </IconButton>
       )}
     </IonCard>
   );

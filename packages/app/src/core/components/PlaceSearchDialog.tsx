@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { PlacePrediction } from '../platform/places/PlaceSearch';
 import { platform } from '../platform/platform';
+import { IconButton } from './IconButton';
 import { PlaceAutocomplete, type PlaceSearchRequest } from './PlaceAutocomplete';
 import { useTr } from './useTr';
 import './PlaceSearchDialog.css';
@@ -108,14 +109,9 @@ export function PlaceSearchDialog({
       {autocomplete && (
         <div className="place-search-body">
           <div className="place-search-bar">
-            <button
-              type="button"
-              className="place-search-back"
-              aria-label={tr('back')}
-              onClick={onDismiss}
-            >
+            <IconButton className="place-search-back" label={tr('back')} onClick={onDismiss}>
               <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
-            </button>
+            </IconButton>
             <SearchField autocomplete={autocomplete} hint={hint} field={field} />
           </div>
           <Predictions autocomplete={autocomplete} onChosen={onChosen} />

@@ -1,7 +1,7 @@
 import { VaronetApi } from '@varonet/api';
 import { getLanguageId } from '../localization/Languages';
 import { admin } from './buildSettings';
-import { _CustomSharedPrefrenece } from './localStore/_CustomSharedPrefrenece';
+import { UserSharedPrefrenceController } from './localStore/UserSharedPrefrenceController';
 
 let launched: Promise<void> | undefined;
 
@@ -12,7 +12,7 @@ let launched: Promise<void> | undefined;
 export const launchApiInit = {
   /** Needs the device store open. */
   start(): void {
-    const languageId = getLanguageId(new _CustomSharedPrefrenece().getLanguage());
+    const languageId = getLanguageId(new UserSharedPrefrenceController().getLanguage());
     launched = VaronetApi.init(admin, languageId);
     // Whoever takes it over reports a failure; until then it is not unhandled.
     launched.catch(() => undefined);

@@ -54,7 +54,6 @@ describe('device store', () => {
     const own = new UserSharedPrefrenceController();
     shared.cacheUserData('a@b.c', 'Amal', 42, 'Saleh', '0500000000');
     expect(own.getUserId()).toBe(42);
-    expect(own.userId).toBe(42);
     expect(own.getUserFirstName()).toBe('Amal');
   });
 
@@ -62,7 +61,7 @@ describe('device store', () => {
     const watched = new UserSharedPrefrenceController();
     const shown: Array<[number | undefined, string, number]> = [];
     const stop = autorun(() =>
-      shown.push([watched.userId, watched.userFirstName, watched.cartList.length]),
+      shown.push([watched.getUserId(), watched.getUserFirstName(), watched.getAllCart().length]),
     );
     const other = new UserSharedPrefrenceController();
     other.cacheUserData('a@b.c', 'Amal', 42, 'Saleh', '0500000000');

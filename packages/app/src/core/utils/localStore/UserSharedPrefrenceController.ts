@@ -10,89 +10,51 @@ export interface CacheUserDataOptions {
 
 /**
  * The device store as the app uses it: one instance for the run, over the one shared container.
- * Its fields read the stored values and are observable, so a view that shows one follows every
- * write, whoever made it.
+ * Each value has one read, its getter; reads are observable, so a view that shows one follows
+ * every write, whichever instance made it.
  */
 export class UserSharedPrefrenceController extends Controller {
   private readonly store = new _CustomSharedPrefrenece();
 
-  get userId(): number | undefined {
+  getUserId(): number | undefined {
     return this.store.getUserId();
   }
-  get isActive(): boolean | undefined {
-    return this.store.getIsActive();
-  }
-  get userFirstName(): string {
-    return this.store.getFirstName();
-  }
-  get userLastName(): string {
-    return this.store.getLastName();
-  }
-  get userEmail(): string {
-    return this.store.getUserEmail();
-  }
-  get userMobile(): string {
-    return this.store.getUserMobile();
-  }
-  get language(): string {
-    return this.store.getLanguage();
-  }
-  get skipIntro(): boolean {
-    return this.store.getSkipIntro();
-  }
-  get notificationsSubscription(): boolean {
-    return this.store.getSubscribeNotifications();
-  }
-  get currentZone(): CityModel | undefined {
-    return this.store.getUserZone();
-  }
-  get currentLocation(): DevicePosition | undefined {
-    return this.store.getcurrentLocation();
-  }
-  /** The live guest basket list itself. */
-  get cartList(): CartSkuModel[] {
-    return this.store.getAllCart();
-  }
-
-  getUserId(): number | undefined {
-    return this.userId;
-  }
   isUser(): boolean {
-    return this.userId !== undefined;
+    return this.getUserId() !== undefined;
   }
   isUserIdNull(): boolean {
-    return this.userId === undefined;
+    return this.getUserId() === undefined;
   }
   getUserFirstName(): string {
-    return this.userFirstName;
+    return this.store.getFirstName();
   }
   getUserLastName(): string {
-    return this.userLastName;
+    return this.store.getLastName();
   }
   getUserEmail(): string {
-    return this.userEmail;
+    return this.store.getUserEmail();
   }
   getUserMobile(): string {
-    return this.userMobile;
+    return this.store.getUserMobile();
   }
   getLanguage(): string {
-    return this.language;
+    return this.store.getLanguage();
   }
   getSkipIntro(): boolean {
-    return this.skipIntro;
+    return this.store.getSkipIntro();
   }
   getNotificationsSubscription(): boolean {
-    return this.notificationsSubscription;
+    return this.store.getSubscribeNotifications();
   }
   getCurrentZone(): CityModel | undefined {
-    return this.currentZone;
+    return this.store.getUserZone();
   }
   getCurrentLocation(): DevicePosition | undefined {
-    return this.currentLocation;
+    return this.store.getcurrentLocation();
   }
   /** The live guest basket: a caller may change it in place and then call `updateCartList`. */
   getAllCart(): CartSkuModel[] {
-    return this.cartList;
+    return this.store.getAllCart();
   }
 
   setUserId(value: number | undefined): void {

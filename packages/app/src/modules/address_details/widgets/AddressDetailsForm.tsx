@@ -1,6 +1,8 @@
 import type { CityModel } from '@varonet/api';
 import { observer } from 'mobx-react-lite';
 import { CustomButton } from '../../../core/components/CustomButton';
+import { PersonFields } from '../../../core/components/PersonFields';
+import { requiredHint } from '../../../core/components/requiredHint';
 import { useTr } from '../../../core/components/useTr';
 import type { AddressDetailsController } from '../controllers/AddressDetailsController';
 import { DistrictWidget } from './DistrictWidget';
@@ -8,9 +10,6 @@ import { FormFieldWithError } from './FormFieldWithError';
 import { IsDefaultSwitchWidget } from './IsDefaultSwitchWidget';
 import { ZoneWidget } from './ZoneWidget';
 import './AddressDetailsWidgets.css';
-
-/** The mobile country prefix, shown beside the field and never sent. */
-const MOBILE_PREFIX = '+966';
 
 /** The address's fields, checked only when Save is pressed. */
 export const AddressDetailsForm = observer(function AddressDetailsForm({
@@ -21,43 +20,36 @@ export const AddressDetailsForm = observer(function AddressDetailsForm({
   zones: readonly CityModel[];
 }) {
   const tr = useTr();
-  const required = (text: string) => `${text} *`;
   const { errors } = controller;
   return (
     <form className="address-details-form" noValidate onSubmit={(event) => event.preventDefault()}>
       <FormFieldWithError
         controller={controller.addressNameController}
-        label={required(tr('addressName'))}
+        label={requiredHint(tr('addressName'))}
         error={errors.addressName}
       />
-      <div className="address-details-row">
-        <FormFieldWithError
-          controller={controller.firstNameController}
-          label={required(tr('firstName'))}
-          error={errors.firstName}
-        />
-        <FormFieldWithError
-          controller={controller.lastNameController}
-          label={required(tr('lastName'))}
-          error={errors.lastName}
-        />
-      </div>
-      <div className="address-details-row address-details-mobile-row">
-        <span className="address-details-mobile-prefix" dir="ltr">
-          {MOBILE_PREFIX}
-        </span>
-        <FormFieldWithError
-          controller={controller.mobileNumberController}
-          label={required(tr('mobileNumber'))}
-          keyboard="phone"
-          error={errors.mobileNumber}
-        />
-      </div>
+      <PersonFields
+        form={{
+          firstNameController: controller.firstNameController,
+          lastNameController: controller.lastNameController,
+          mobileController: controller.mobileNumberController,
+        }}
+        cardField={({ name, controller: field, hint, keyboard }) => (
+          <FormFieldWithError
+            key={name}
+            controller={field}
+            label={hint}
+            keyboard={keyboard === 'phone' ? 'phone' : 'name'}
+            // The address has no e-mail.
+            error={name === 'emailAddress' ? undefined : errors[name]}
+          />
+        )}
+      />
       <ZoneWidget controller={controller} zones={zones} />
       <DistrictWidget controller={controller} />
       <FormFieldWithError
         controller={controller.streetNameController}
-        label={required(tr('streetName'))}
+        label={requiredHint(tr('streetName'))}
         error={errors.streetName}
       />
       <IsDefaultSwitchWidget controller={controller} />

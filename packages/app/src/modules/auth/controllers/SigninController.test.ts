@@ -10,7 +10,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
-import { deviceStoreContainer } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
+import {
+  _CustomSharedPrefrenece,
+  deviceStoreContainer,
+} from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { CustomValidator } from '../../../core/utils/validators';
 import type { OutsideReply } from '../../../core/platform/http/outsideRequest';
 import { installPlatform, platform } from '../../../core/platform/platform';
@@ -226,7 +229,7 @@ describe('social sign-in', () => {
       expect(socialLogin.mock.calls[0]![0].deviceID).toBe('push-1');
       expect(bed.store.getUserId()).toBe(77);
       expect(bed.store.getUserFirstName()).toBe('Sara');
-      expect(bed.store.isActive).toBeUndefined();
+      expect(new _CustomSharedPrefrenece().getIsActive()).toBeUndefined();
       expect(bed.cart.handOverGuestCart).toHaveBeenCalledWith(77);
       expect(bed.routes()).toEqual(['/home']);
       expect(events.filter((event) => event.startsWith('message'))).toEqual([]);

@@ -7,6 +7,7 @@ import { Images } from '../../../assets/Images';
 import { CurevedContainer } from '../../../core/components/CurevedContainer';
 import { CustomForm } from '../../../core/components/CustomForm';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
+import { IconButton } from '../../../core/components/IconButton';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { TextFormFieldWidget } from '../../../core/components/TextFormFieldWidget';
 import { useTr } from '../../../core/components/useTr';
@@ -25,16 +26,15 @@ function SocialButton(props: {
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
+    <IconButton
       className={`signin-provider ${props.className}`}
-      aria-label={props.label}
+      label={props.label}
       onClick={props.onTap}
     >
       <span className="signin-provider-square" aria-hidden="true">
         <IonIcon icon={props.icon} />
       </span>
-    </button>
+    </IconButton>
   );
 }
 

@@ -13,6 +13,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
+import { IconButton } from '../../../core/components/IconButton';
 import { useTr } from '../../../core/components/useTr';
 import type { TextKey } from '../../../core/localization/Translate';
 import { useController } from '../../../core/utils/useController';
@@ -39,15 +40,14 @@ const ContactDetails = observer(function ContactDetails({
         <img src={contactPicture} alt="" />
         <div className="contact-us-socials">
           {socialPages.map(({ kind, icon, label }) => (
-            <button
+            <IconButton
               key={kind}
-              type="button"
               className="contact-us-social"
-              aria-label={tr(label)}
+              label={tr(label)}
               onClick={() => void controller.onTapSocial(kind)}
             >
               <IonIcon icon={icon} aria-hidden="true" />
-            </button>
+            </IconButton>
           ))}
         </div>
       </div>

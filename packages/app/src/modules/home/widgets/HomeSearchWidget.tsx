@@ -1,4 +1,5 @@
 import { CustomCartBadge } from '../../../core/components/CustomCartBadge';
+import '../../../core/components/IconButton.css';
 import { KitIcon } from '../../../core/components/KitIcon';
 import { useTr } from '../../../core/components/useTr';
 import logoAr from '../assets/kestro_home_logo_ar.png';
@@ -16,9 +17,10 @@ export function HomeSearchWidget({ currentLanguage, onMenu }: HomeSearchWidgetPr
   return (
     <header className="home-search-widget">
       <div className="home-search-row">
+        {/* The icon button's class without its component, which the first load would carry. */}
         <button
           type="button"
-          className="home-menu-button"
+          className="icon-button home-menu-button"
           aria-label={tr('openMenu')}
           onClick={onMenu}
         >

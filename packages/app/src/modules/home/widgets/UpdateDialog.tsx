@@ -1,5 +1,7 @@
 import { IonModal } from '../../../core/ionic/IonModal';
 import { observer } from 'mobx-react-lite';
+import { DialogButton } from '../../../core/components/DialogButton';
+import '../../../core/components/Dialogs.css';
 import { useTr } from '../../../core/components/useTr';
 import type { HomeController } from '../controllers/HomeController';
 
@@ -17,7 +19,7 @@ export const UpdateDialog = observer(function UpdateDialog({ home }: { home: Hom
   const prompt = home.updatePrompt;
   return (
     <IonModal
-      className="update-dialog"
+      className="update-dialog question-dialog"
       isOpen={prompt !== undefined}
       backdropDismiss={false}
       canDismiss={prompt?.forced !== true}
@@ -25,26 +27,18 @@ export const UpdateDialog = observer(function UpdateDialog({ home }: { home: Hom
       aria-label={capitalised(tr('update'))}
       onDidDismiss={() => home.closeUpdateDialog()}
     >
-      <div className="update-dialog-body">
-        <h2 className="update-dialog-title">{capitalised(tr('update'))}</h2>
-        <p className="update-dialog-message">{tr('thereIsaNewVersion')}</p>
-        <div className="update-dialog-buttons">
+      <div className="question-dialog-body">
+        <h2 className="question-dialog-title update-dialog-title">{capitalised(tr('update'))}</h2>
+        <p className="question-dialog-message update-dialog-message">{tr('thereIsaNewVersion')}</p>
+        <div className="dialog-buttons">
           {prompt?.forced === false && (
-            <button
-              type="button"
-              className="update-dialog-button update-dialog-cancel"
-              onClick={() => home.closeUpdateDialog()}
-            >
+            <DialogButton kind="outlined" onClick={() => home.closeUpdateDialog()}>
               {tr('cancelbtn').toUpperCase()}
-            </button>
+            </DialogButton>
           )}
-          <button
-            type="button"
-            className="update-dialog-button update-dialog-update"
-            onClick={() => prompt?.onUpdate()}
-          >
+          <DialogButton kind="filled" onClick={() => prompt?.onUpdate()}>
             {tr('update').toUpperCase()}
-          </button>
+          </DialogButton>
         </div>
       </div>
     </IonModal>

@@ -167,7 +167,7 @@ describe('place search', () => {
     await controller.displayPrediction({ placeId: 'corniche', description: 'Corniche' });
     await settle();
 
-    expect(controller.isSearchOpen).toBe(false);
+    expect(controller.placeSearch.isOpen).toBe(false);
     expect(map.camera).toEqual({ target: corniche.position, zoom: 16 });
     expect(controller.showAddressName).toBe(corniche.address);
     expect(controller.addressModel).toMatchObject({
@@ -177,11 +177,26 @@ describe('place search', () => {
     });
   });
 
+  const notFound = [
+    'dialog open',
+    'dialog closed',
+    `message ${'The place could not be found. Try another search.'}`,
+  ];
   it.each([
-    ['a dismissed search', undefined, undefined],
-    ['a place without details', { placeId: 'nowhere', description: 'Nowhere' }, undefined],
-    ['a failed lookup', { placeId: 'corniche', description: 'Corniche' }, new Error('offline')],
-  ])('leaves map and text as they were after %s', async (_case, prediction, failure) => {
+    ['a dismissed search', undefined, undefined, []],
+    [
+      'a place without details',
+      { placeId: 'nowhere', description: 'Nowhere' },
+      undefined,
+      notFound,
+    ],
+    [
+      'a failed lookup',
+      { placeId: 'corniche', description: 'Corniche' },
+      new Error('offline'),
+      notFound,
+    ],
+  ])('leaves map and text as they were after %s', async (_case, prediction, failure, said) => {
     const { controller, map } = await openPicker(editing(saved));
     const before = { camera: map.camera, text: controller.showAddressName };
     bed.platform.placeSearch.failure = failure;
@@ -189,6 +204,7 @@ describe('place search', () => {
     await controller.displayPrediction(prediction);
 
     expect({ camera: map.camera, text: controller.showAddressName }).toEqual(before);
+    expect(seen).toEqual(said);
   });
 });
 

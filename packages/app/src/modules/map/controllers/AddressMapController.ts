@@ -1,6 +1,5 @@
 import { AddressModel } from '@varonet/api';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { dismissKeyboard } from '../../../core/components/dismissKeyboard';
 import type { LatLng } from '../../../core/platform/geolocation/LatLng';
 import type { CameraPosition, MapView } from '../../../core/platform/mapView/MapView';
 import type { PlaceLanguage, PlacePrediction } from '../../../core/platform/places/PlaceSearch';
@@ -12,6 +11,7 @@ import type { PageRef } from '../../../core/utils/ControllerRegistry';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { Nav, navigation } from '../../../core/utils/Navigation';
 import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { PlaceSearchStep } from './PlaceSearchStep';
 
 /** Where the map starts, before it moves to the device or to the edited address. */
 export const startCamera: CameraPosition = { target: buildSettings.mapCenter, zoom: 18 };
@@ -40,14 +40,13 @@ export class AddressMapController extends Controller {
   readonly isNew: boolean;
   /** The device gave no position for a new address; the map starts at its start point. */
   locationUnavailable = false;
-  isSearchOpen = false;
+  readonly placeSearch = new PlaceSearchStep();
   private readonly isCheckoutAddress: boolean;
   /** The edited address's position, read before the map can report any move. */
   private readonly editedPosition: LatLng | undefined;
   private map: MapView | undefined;
   private stopFollowingMap: Array<() => void> = [];
   private readonly namings = new LatestRequest();
-  private readonly placeLookups = new LatestRequest();
   private closed = false;
 
   constructor(private readonly page?: PageRef) {
@@ -65,10 +64,7 @@ export class AddressMapController extends Controller {
         showAddressName: observable,
         addressModel: observableRef,
         locationUnavailable: observable,
-        isSearchOpen: observable,
         onCameraMove: action,
-        onTapSearch: action,
-        closeSearch: action,
         setAddressModel: action,
         named: action,
         setLocationUnavailable: action,
@@ -113,29 +109,10 @@ export class AddressMapController extends Controller {
     }
   }
 
-  /** The search bar: the place search opens over the map. */
-  onTapSearch(): void {
-    dismissKeyboard();
-    this.isSearchOpen = true;
-  }
-
-  closeSearch(): void {
-    this.isSearchOpen = false;
-  }
-
   /** The place search's choice, or nothing when it was dismissed: the map moves to the place. */
   async displayPrediction(prediction: PlacePrediction | undefined): Promise<void> {
-    this.closeSearch();
-    if (!prediction) return;
-    try {
-      const outcome = await this.placeLookups.run(() =>
-        platform.placeSearch.details(prediction.placeId),
-      );
-      if (outcome.stale || this.closed || !outcome.value) return;
-      this.moveTo(outcome.value.position);
-    } catch (failure) {
-      console.debug('The place could not be looked up', failure);
-    }
+    const place = await this.placeSearch.lookUp(prediction);
+    if (place && !this.closed) this.moveTo(place.position);
   }
 
   /** Deliver Here: the form gets the point under the pin, the start point when nothing moved. */
@@ -159,7 +136,6 @@ export class AddressMapController extends Controller {
     for (const stop of this.stopFollowingMap) stop();
     this.stopFollowingMap = [];
     this.namings.cancel();
-    this.placeLookups.cancel();
     this.map = undefined;
   }
 

@@ -1,15 +1,10 @@
 import { CityModel, VaronetApi, ZoneDetailsModel } from '@varonet/api';
 import i18next from 'i18next';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { dismissKeyboard } from '../../../core/components/dismissKeyboard';
 import { tr } from '../../../core/localization/Translate';
 import type { CameraPosition, MapView } from '../../../core/platform/mapView/MapView';
 import type { LatLng } from '../../../core/platform/geolocation/LatLng';
-import type {
-  PlaceDetails,
-  PlaceLanguage,
-  PlacePrediction,
-} from '../../../core/platform/places/PlaceSearch';
+import type { PlaceLanguage, PlacePrediction } from '../../../core/platform/places/PlaceSearch';
 import { platform } from '../../../core/platform/platform';
 import { appEvents } from '../../../core/events/appEvents';
 import { LanguagePort } from '../../../core/ports/LanguagePort';
@@ -26,6 +21,7 @@ import { PageStates, type PageState } from '../../../core/utils/PageState';
 import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 import { zoneDistances, type NearestZonesModel } from '../../../core/utils/zoneDistance';
 import { changeZone, introOrHome } from '../../../core/utils/zoneChoice';
+import { PlaceSearchStep } from './PlaceSearchStep';
 
 /** The zoom of the point under the pin, at the start and after a move. */
 export const zoneMapZoom = 18;
@@ -51,7 +47,7 @@ export class MapController extends Controller {
   zoneDetails: readonly ZoneDetailsModel[] = [];
   nearestZones: readonly NearestZonesModel[] = [];
   selectedZone: ZoneDetailsModel = ZoneDetailsModel.create();
-  isSearchOpen = false;
+  readonly placeSearch = new PlaceSearchStep();
   private readonly store = find(UserSharedPrefrenceController);
   private zonesLoaded = false;
   private located = false;
@@ -71,10 +67,7 @@ export class MapController extends Controller {
       targetLongitude: observable,
       addressText: observable,
       selectedZone: observableRef,
-      isSearchOpen: observable,
       onCameraMove: action,
-      onTapSearch: action,
-      closeSearch: action,
       setPageState: action,
       setZones: action,
       showPoint: action,
@@ -115,7 +108,7 @@ export class MapController extends Controller {
     this.stopFollowingPage();
     this.stopFollowingPage = () => undefined;
     this.detachMap();
-    this.closeSearch();
+    this.placeSearch.close();
     this.page = undefined;
   }
 
@@ -175,32 +168,10 @@ export class MapController extends Controller {
     this.map?.animateCamera(found.position, zoneMapZoom);
   }
 
-  onTapSearch(): void {
-    dismissKeyboard();
-    this.isSearchOpen = true;
-  }
-
-  closeSearch(): void {
-    this.isSearchOpen = false;
-  }
-
-  /**
-   * The place search's choice, or nothing when it was dismissed: the map moves to the place. A
-   * place that cannot be looked up leaves the point where it is and says so.
-   */
+  /** The place search's choice, or nothing when it was dismissed: the map moves to the place. */
   async displayPrediction(prediction: PlacePrediction | undefined): Promise<void> {
-    this.closeSearch();
-    if (!prediction) return;
-    let place: PlaceDetails | undefined;
-    try {
-      place = await withLoadingDialog(() => platform.placeSearch.details(prediction.placeId));
-    } catch (failure) {
-      console.debug('The place could not be looked up', failure);
-    }
-    if (!place) {
-      HelperFunctions.showSnackBar(tr('placeNotFound'));
-      return;
-    }
+    const place = await this.placeSearch.lookUp(prediction);
+    if (!place) return;
     const { lat, lng } = place.position;
     if (this.map) this.map.animateCamera(place.position, searchedPlaceZoom);
     else await this.getLocation({ cameraZoom: searchedPlaceZoom, lat, lng });

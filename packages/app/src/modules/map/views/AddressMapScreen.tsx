@@ -32,7 +32,7 @@ const AddressMapScreen = observer(function AddressMapScreen() {
                   onCreated={(map) => controller.onMapCreated(map)}
                 >
                   <MapCentrePin />
-                  <AddressMapSearchBarWidget onTap={() => controller.onTapSearch()} />
+                  <AddressMapSearchBarWidget onTap={() => controller.placeSearch.open()} />
                 </MapViewWidget>
               </div>
             </CurevedContainer>

@@ -39,7 +39,7 @@ const MapScreen = observer(function MapScreen() {
                     onCreated={(map) => controller.onMapCreated(map)}
                   >
                     <MapCentrePin />
-                    <MapSearchBarWidget onTap={() => controller.onTapSearch()} />
+                    <MapSearchBarWidget onTap={() => controller.placeSearch.open()} />
                     <MapLocateButtonWidget onTap={() => void controller.onTapMyLocation()} />
                   </MapViewWidget>
                 </div>

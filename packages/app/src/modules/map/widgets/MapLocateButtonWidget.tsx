@@ -1,5 +1,6 @@
 import { IonIcon } from '../../../core/ionic/IonIcon';
 import { locateOutline } from 'ionicons/icons';
+import { IconButton } from '../../../core/components/IconButton';
 import { useTr } from '../../../core/components/useTr';
 import './ZoneMapWidgets.css';
 
@@ -7,13 +8,12 @@ import './ZoneMapWidgets.css';
 export function MapLocateButtonWidget({ onTap }: { onTap: () => void }) {
   const tr = useTr();
   return (
-    <button
-      type="button"
+    <IconButton
       className="map-view-widget-overlay zone-map-locate"
-      aria-label={tr('myLocation')}
+      label={tr('myLocation')}
       onClick={onTap}
     >
       <IonIcon icon={locateOutline} aria-hidden="true" />
-    </button>
+    </IconButton>
   );
 }

@@ -2,14 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { PlaceSearchDialog } from '../../../core/components/PlaceSearchDialog';
 import { useTr } from '../../../core/components/useTr';
 import type { PlacePrediction } from '../../../core/platform/places/PlaceSearch';
-import { platform } from '../../../core/platform/platform';
-import { placeSearchLanguage } from '../controllers/placeSearchLanguage';
+import type { PlaceSearchStep } from '../controllers/PlaceSearchStep';
 
 /** What a map page's controller does with its place search. */
 export interface PlaceSearchOwner {
-  readonly isSearchOpen: boolean;
+  readonly placeSearch: PlaceSearchStep;
   displayPrediction(prediction: PlacePrediction | undefined): Promise<void>;
-  closeSearch(): void;
 }
 
 /** The place search of a map page, opened and closed by its controller. */
@@ -19,13 +17,14 @@ export const MapPlaceSearchWidget = observer(function MapPlaceSearchWidget({
   controller: PlaceSearchOwner;
 }) {
   const tr = useTr();
+  const step = controller.placeSearch;
   return (
     <PlaceSearchDialog
-      isOpen={controller.isSearchOpen}
+      isOpen={step.isOpen}
       hint={tr('searchHere')}
-      search={(input) => platform.placeSearch.autocomplete(input, placeSearchLanguage)}
+      search={(input) => step.autocomplete(input)}
       onChosen={(prediction) => void controller.displayPrediction(prediction)}
-      onDismiss={() => controller.closeSearch()}
+      onDismiss={() => step.close()}
     />
   );
 });

@@ -1,5 +1,6 @@
 import { IonIcon } from '../../../core/ionic/IonIcon';
 import { arrowBack } from 'ionicons/icons';
+import { IconButton } from '../../../core/components/IconButton';
 import { useTr } from '../../../core/components/useTr';
 import { Nav } from '../../../core/utils/Navigation';
 import './ZoneMapWidgets.css';
@@ -9,14 +10,9 @@ export function MapSearchBarWidget({ onTap }: { onTap: () => void }) {
   const tr = useTr();
   return (
     <div className="map-view-widget-overlay zone-map-search-bar">
-      <button
-        type="button"
-        className="zone-map-search-back"
-        aria-label={tr('back')}
-        onClick={() => Nav.back()}
-      >
+      <IconButton className="zone-map-search-back" label={tr('back')} onClick={() => Nav.back()}>
         <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
-      </button>
+      </IconButton>
       <button type="button" className="zone-map-search-text" onClick={onTap}>
         {tr('searchHere')}
       </button>

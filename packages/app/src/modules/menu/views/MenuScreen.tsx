@@ -64,7 +64,7 @@ const MenuScreen = observer(function MenuScreen({
   const menu = useController(MenuController);
   const store = menu.userSharedPrefrenceController;
   useEffect(() => menu.readStoredHeader(), [menu]);
-  const signedIn = store.userId !== undefined;
+  const signedIn = store.isUser();
   // Its edge swipe listens on the whole document: a covered page's drawer must not hear it.
   const onTop = useIsTopPage();
   return (
@@ -82,12 +82,12 @@ const MenuScreen = observer(function MenuScreen({
           <p className="menu-header-text">{tr('welcome')}</p>
           {signedIn ? (
             <>
-              <p className="menu-header-text">{store.userFirstName ?? ''}</p>
+              <p className="menu-header-text">{store.getUserFirstName()}</p>
               <div className="menu-sign-out">
                 <IonIcon
                   icon={logOutOutline}
                   aria-hidden="true"
-                  className={store.language === 'en' ? undefined : 'menu-sign-out-turned'}
+                  className={store.getLanguage() === 'en' ? undefined : 'menu-sign-out-turned'}
                 />
                 <TextButtonWidget
                   label={tr('signOut')}

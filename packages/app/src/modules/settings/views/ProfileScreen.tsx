@@ -9,18 +9,14 @@ import { CurvedPageStateView } from '../../../core/components/CurvedPageStateVie
 import { CustomForm } from '../../../core/components/CustomForm';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { DropDownWidget } from '../../../core/components/DropDownWidget';
+import { PersonFields } from '../../../core/components/PersonFields';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
-import { TextFormFieldWidget } from '../../../core/components/TextFormFieldWidget';
 import { useTr } from '../../../core/components/useTr';
 import { useController } from '../../../core/utils/useController';
-import { CustomValidator, mobileNumberValidator } from '../../../core/utils/validators';
 import { ProfileController } from '../controllers/ProfileController';
 import { BirthDateWidget } from '../widgets/BirthDateWidget';
 import { GenderRadioGroupWidget } from '../widgets/GenderRadioGroupWidget';
 import './ProfileScreen.css';
-
-/** A fixed text, shown in either UI language. */
-const SAUDI_PREFIX = '+966';
 
 const sameCity = (a: CityModel, b: CityModel) => a.id === b.id;
 
@@ -46,42 +42,11 @@ const ProfileForm = observer(function ProfileForm({
   controller: ProfileController;
 }) {
   const tr = useTr();
-  const required = (text: string) => `${text} *`;
   return (
     <IonCard className="profile-form-card">
       <CustomForm formKey={controller.formKey}>
         <div className="profile-form">
-          <div className="profile-form-row">
-            <TextFormFieldWidget
-              controller={controller.firstNameController}
-              hint={required(tr('firstName'))}
-              keyboardType="name"
-              validator={CustomValidator.userNameValidation}
-            />
-            <TextFormFieldWidget
-              controller={controller.lastNameController}
-              hint={required(tr('lastName'))}
-              keyboardType="name"
-              validator={CustomValidator.userNameValidation}
-            />
-          </div>
-          <TextFormFieldWidget
-            controller={controller.emailController}
-            hint={required(tr('emailAddress'))}
-            keyboardType="emailAddress"
-            validator={CustomValidator.emailValidation}
-          />
-          <div className="profile-form-row profile-mobile-row">
-            <span className="profile-mobile-prefix" dir="ltr">
-              {SAUDI_PREFIX}
-            </span>
-            <TextFormFieldWidget
-              controller={controller.mobileController}
-              hint={required(tr('mobileNumber'))}
-              keyboardType="phone"
-              validator={mobileNumberValidator}
-            />
-          </div>
+          <PersonFields form={controller} />
           <DropDownWidget
             hint={tr('selectCity')}
             items={controller.cities.map((city) => ({

@@ -1,5 +1,7 @@
 import { IonModal } from '../../../core/ionic/IonModal';
 import { observer } from 'mobx-react-lite';
+import { DialogButton } from '../../../core/components/DialogButton';
+import '../../../core/components/Dialogs.css';
 import { useTr } from '../../../core/components/useTr';
 import type { WishlistController } from '../controllers/WishlistController';
 import './DeleteWishlistItemDialog.css';
@@ -13,33 +15,23 @@ export const DeleteWishlistItemDialog = observer(function DeleteWishlistItemDial
   const tr = useTr();
   return (
     <IonModal
-      className="wishlist-delete-dialog"
+      className="wishlist-delete-dialog question-dialog"
       isOpen={controller.pendingDelete !== undefined}
       backdropDismiss
       // The modal hands only a plain label on to its inner dialog.
       aria-label={tr('delete')}
       onDidDismiss={() => controller.closeDeleteDialog()}
     >
-      <div className="wishlist-delete-dialog-body">
-        <h2 className="wishlist-delete-dialog-title">{tr('delete')}</h2>
-        <p className="wishlist-delete-dialog-message">
-          {tr('areYouWantToDeleteTheItemFromWishlist')}
-        </p>
-        <div className="wishlist-delete-dialog-buttons">
-          <button
-            type="button"
-            className="wishlist-delete-dialog-button wishlist-delete-dialog-no"
-            onClick={() => controller.closeDeleteDialog()}
-          >
+      <div className="question-dialog-body wishlist-delete-dialog-body">
+        <h2 className="question-dialog-title wishlist-delete-dialog-title">{tr('delete')}</h2>
+        <p className="question-dialog-message">{tr('areYouWantToDeleteTheItemFromWishlist')}</p>
+        <div className="dialog-buttons">
+          <DialogButton kind="outlined" onClick={() => controller.closeDeleteDialog()}>
             {tr('no')}
-          </button>
-          <button
-            type="button"
-            className="wishlist-delete-dialog-button wishlist-delete-dialog-yes"
-            onClick={() => void controller.onTapConfirmDelete()}
-          >
+          </DialogButton>
+          <DialogButton kind="filled" onClick={() => void controller.onTapConfirmDelete()}>
             {tr('yes').toUpperCase()}
-          </button>
+          </DialogButton>
         </div>
       </div>
     </IonModal>
