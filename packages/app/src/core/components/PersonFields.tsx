@@ -21,7 +21,7 @@ export interface PersonField {
   readonly controller: TextEditingController;
   /** The required field's hint in the current language; also its accessible name. */
   readonly hint: string;
-  readonly keyboard: Extract<KeyboardType, 'name' | 'emailAddress' | 'phone'>;
+  readonly keyboard: Extract<KeyboardType, 'text' | 'name' | 'emailAddress' | 'phone'>;
 }
 
 /** The texts of a person's details, as the form's controller names them. */
@@ -42,6 +42,8 @@ export interface PersonFieldsProps {
   readonly cardField?: (field: PersonField) => ReactNode;
   /** The keyboard action of the kit's outlined fields. */
   readonly textInputAction?: TextInputAction;
+  /** The sign-up asks for its texts, the e-mail included, on the plain keyboard. */
+  readonly plainKeyboards?: boolean;
 }
 
 const validators: Record<PersonFieldName, Validator> = {
@@ -55,7 +57,12 @@ const validators: Record<PersonFieldName, Validator> = {
  * The rows of a person's details that the sign-up, profile and address forms share: first and
  * last name side by side, the e-mail, and the mobile behind its "+966" box. Every field is required.
  */
-export function PersonFields({ form, cardField, textInputAction }: PersonFieldsProps) {
+export function PersonFields({
+  form,
+  cardField,
+  textInputAction,
+  plainKeyboards = false,
+}: PersonFieldsProps) {
   const tr = useTr();
   const look = cardField ? 'card' : 'outlined';
   const draw =
@@ -74,7 +81,13 @@ export function PersonFields({ form, cardField, textInputAction }: PersonFieldsP
     name: PersonFieldName,
     controller: TextEditingController,
     keyboard: PersonField['keyboard'],
-  ) => draw({ name, controller, hint: requiredHint(tr(name)), keyboard });
+  ) =>
+    draw({
+      name,
+      controller,
+      hint: requiredHint(tr(name)),
+      keyboard: plainKeyboards && keyboard !== 'phone' ? 'text' : keyboard,
+    });
   return (
     <>
       <div className={`person-fields-row person-fields-${look}`}>

@@ -28,7 +28,7 @@ const SignupScreen = observer(function SignupScreen() {
               <div className="auth-logo-band">
                 <img src={Images.logoProfile} alt="" />
               </div>
-              <PersonFields form={controller} textInputAction="next" />
+              <PersonFields form={controller} textInputAction="next" plainKeyboards />
               <PasswordTextFormFieldWidget
                 controller={controller.passwordController}
                 hintText={requiredHint(tr('password'))}

@@ -177,26 +177,11 @@ describe('place search', () => {
     });
   });
 
-  const notFound = [
-    'dialog open',
-    'dialog closed',
-    `message ${'The place could not be found. Try another search.'}`,
-  ];
   it.each([
-    ['a dismissed search', undefined, undefined, []],
-    [
-      'a place without details',
-      { placeId: 'nowhere', description: 'Nowhere' },
-      undefined,
-      notFound,
-    ],
-    [
-      'a failed lookup',
-      { placeId: 'corniche', description: 'Corniche' },
-      new Error('offline'),
-      notFound,
-    ],
-  ])('leaves map and text as they were after %s', async (_case, prediction, failure, said) => {
+    ['a dismissed search', undefined, undefined],
+    ['a place without details', { placeId: 'nowhere', description: 'Nowhere' }, undefined],
+    ['a failed lookup', { placeId: 'corniche', description: 'Corniche' }, new Error('offline')],
+  ])('leaves map and text as they were after %s, quietly', async (_case, prediction, failure) => {
     const { controller, map } = await openPicker(editing(saved));
     const before = { camera: map.camera, text: controller.showAddressName };
     bed.platform.placeSearch.failure = failure;
@@ -204,7 +189,32 @@ describe('place search', () => {
     await controller.displayPrediction(prediction);
 
     expect({ camera: map.camera, text: controller.showAddressName }).toEqual(before);
-    expect(seen).toEqual(said);
+    expect(seen).toEqual([]);
+  });
+
+  it('moves to the latest choice when an earlier lookup answers last', async () => {
+    const { controller, map } = await openPicker(editing(saved));
+    const answers: Array<() => void> = [];
+    const details = bed.platform.placeSearch.details.bind(bed.platform.placeSearch);
+    vi.spyOn(bed.platform.placeSearch, 'details').mockImplementation(
+      (placeId) =>
+        new Promise((resolve, reject) =>
+          answers.push(() => details(placeId).then(resolve, reject)),
+        ),
+    );
+
+    const first = controller.displayPrediction({
+      placeId: 'kingdom',
+      description: 'Kingdom Centre',
+    });
+    const latest = controller.displayPrediction({ placeId: 'corniche', description: 'Corniche' });
+    answers[1]!();
+    await latest;
+    answers[0]!();
+    await first;
+    await settle();
+
+    expect(map.camera.target).toEqual(corniche.position);
   });
 });
 

@@ -47,7 +47,7 @@ export class MapController extends Controller {
   zoneDetails: readonly ZoneDetailsModel[] = [];
   nearestZones: readonly NearestZonesModel[] = [];
   selectedZone: ZoneDetailsModel = ZoneDetailsModel.create();
-  readonly placeSearch = new PlaceSearchStep();
+  readonly placeSearch = new PlaceSearchStep({ underLoadingDialog: true });
   private readonly store = find(UserSharedPrefrenceController);
   private zonesLoaded = false;
   private located = false;

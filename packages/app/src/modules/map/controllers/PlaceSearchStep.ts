@@ -8,19 +8,30 @@ import type {
 } from '../../../core/platform/places/PlaceSearch';
 import { platform } from '../../../core/platform/platform';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 
 /** Places are searched in Arabic on both maps, whatever the app's language. */
 export const placeSearchLanguage: PlaceLanguage = 'ar';
 
+/** How a page looks a chosen place up. */
+export interface PlaceLookupStyle {
+  /**
+   * The zone map waits under the loading dialog and says when a place cannot be found; the
+   * address picker looks up quietly and keeps its point.
+   */
+  readonly underLoadingDialog: boolean;
+}
+
 /**
- * The place search of a map page: it opens over the map, and the chosen place is looked up under
- * the loading dialog. A place that cannot be looked up is said so, and the map stays where it is.
+ * The place search of a map page: it opens over the map, and the chosen place is looked up. A place
+ * that cannot be looked up leaves the map where it is; only the latest choice's answer counts.
  */
 export class PlaceSearchStep {
   isOpen = false;
+  private readonly lookups = new LatestRequest();
 
-  constructor() {
+  constructor(private readonly style: PlaceLookupStyle = { underLoadingDialog: false }) {
     makeObservable(this, { isOpen: observable, open: action, close: action });
   }
 
@@ -39,17 +50,25 @@ export class PlaceSearchStep {
     return platform.placeSearch.autocomplete(input, placeSearchLanguage);
   }
 
-  /** The search closes with its choice, or with none when dismissed; the chosen place's details. */
+  /**
+   * The search closes with its choice, or with none when dismissed; the chosen place's details, or
+   * nothing when it was not found, failed, or a later choice overtook it.
+   */
   async lookUp(prediction: PlacePrediction | undefined): Promise<PlaceDetails | undefined> {
     this.close();
     if (!prediction) return undefined;
+    const details = () => platform.placeSearch.details(prediction.placeId);
     let place: PlaceDetails | undefined;
     try {
-      place = await withLoadingDialog(() => platform.placeSearch.details(prediction.placeId));
+      const outcome = await this.lookups.run(() =>
+        this.style.underLoadingDialog ? withLoadingDialog(details) : details(),
+      );
+      if (outcome.stale) return undefined;
+      place = outcome.value;
     } catch (failure) {
       console.debug('The place could not be looked up', failure);
     }
-    if (!place) HelperFunctions.showSnackBar(tr('placeNotFound'));
+    if (!place && this.style.underLoadingDialog) HelperFunctions.showSnackBar(tr('placeNotFound'));
     return place;
   }
 }
