@@ -199,7 +199,7 @@ describe('place search', () => {
     vi.spyOn(bed.platform.placeSearch, 'details').mockImplementation(
       (placeId) =>
         new Promise((resolve, reject) =>
-          answers.push(() => details(placeId).then(resolve, reject)),
+          answers.push(() => void details(placeId).then(resolve, reject)),
         ),
     );
 
