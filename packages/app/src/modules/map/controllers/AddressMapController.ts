@@ -45,10 +45,8 @@ export class AddressMapController extends Controller {
   /** The edited address's position, read before the map can report any move. */
   private readonly editedPosition: LatLng | undefined;
   private map: MapView | undefined;
-  private stopFollowingMap: Array<() => void> = [];
   private readonly namings = new LatestRequest();
   private readonly placeLookups = new LatestRequest();
-  private closed = false;
 
   constructor(private readonly page?: PageRef) {
     super();
@@ -78,12 +76,10 @@ export class AddressMapController extends Controller {
 
   /** The map view is ready: follow its camera and run the start sequence once. */
   onMapCreated(map: MapView): void {
-    if (this.closed || this.map) return;
+    if (this.isClosed || this.map) return;
     this.map = map;
-    this.stopFollowingMap = [
-      map.onCameraMove((camera) => this.onCameraMove(camera)),
-      map.onCameraIdle((camera) => void this.onCameraIdle(camera)),
-    ];
+    this.own(map.onCameraMove((camera) => this.onCameraMove(camera)));
+    this.own(map.onCameraIdle((camera) => void this.onCameraIdle(camera)));
     void this.start();
   }
 
@@ -105,7 +101,7 @@ export class AddressMapController extends Controller {
       const outcome = await this.namings.run(() =>
         platform.placeSearch.reverseGeocode(point, geocodingLanguage),
       );
-      if (outcome.stale || this.closed || !outcome.value) return;
+      if (outcome.stale || this.isClosed || !outcome.value) return;
       this.named(point, outcome.value.address);
     } catch (failure) {
       // The text stays as it was; the position is the pin's already.
@@ -131,7 +127,7 @@ export class AddressMapController extends Controller {
       const outcome = await this.placeLookups.run(() =>
         platform.placeSearch.details(prediction.placeId),
       );
-      if (outcome.stale || this.closed || !outcome.value) return;
+      if (outcome.stale || this.isClosed || !outcome.value) return;
       this.moveTo(outcome.value.position);
     } catch (failure) {
       console.debug('The place could not be looked up', failure);
@@ -151,13 +147,10 @@ export class AddressMapController extends Controller {
       [Arguments.address]: this.showAddressName,
     });
     // A saved address closes the picker too, handing the record to whoever opened it.
-    if (saved && !this.closed && navigation.current?.key === this.page?.key) Nav.back(saved);
+    if (saved && !this.isClosed && navigation.current?.key === this.page?.key) Nav.back(saved);
   }
 
   override onClose(): void {
-    this.closed = true;
-    for (const stop of this.stopFollowingMap) stop();
-    this.stopFollowingMap = [];
     this.namings.cancel();
     this.placeLookups.cancel();
     this.map = undefined;
@@ -165,7 +158,7 @@ export class AddressMapController extends Controller {
 
   private async start(): Promise<void> {
     const target = this.isNew ? await this.devicePosition() : this.editedPosition;
-    if (target && !this.closed) this.moveTo(target);
+    if (target && !this.isClosed) this.moveTo(target);
   }
 
   /** A new address starts at the device's position; without one the start point stays. */
@@ -173,7 +166,7 @@ export class AddressMapController extends Controller {
     const found = await withLoadingDialog(() => platform.location.currentPosition()).catch(
       (failure: unknown) => ({ kind: 'unavailable', message: String(failure) }) as const,
     );
-    if (this.closed) return undefined;
+    if (this.isClosed) return undefined;
     if (found.kind !== 'position') {
       this.setLocationUnavailable(true);
       return undefined;
