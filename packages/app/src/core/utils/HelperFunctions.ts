@@ -110,14 +110,12 @@ export class HelperFunctions {
    * reaches the caller.
    */
   static errorRequestsHandler<T>(handlers: RequestHandlers<T>): Promise<T | undefined> {
-    const onFailure = (failure: unknown) => {
-      if (failure instanceof ExceptionApi)
-        return handlers.onApiError(failure, refusalText(failure));
-      if (failure instanceof TransportFailure) {
-        return handlers.onConnectionError(failure, FailureTexts.cantConnect);
-      }
-      return handlers.onUnexpectedError(failure, FailureTexts.unexpected);
-    };
+    const onFailure = (failure: unknown) =>
+      failure instanceof ExceptionApi
+        ? handlers.onApiError(failure, refusalText(failure))
+        : failure instanceof TransportFailure
+          ? handlers.onConnectionError(failure, FailureTexts.cantConnect)
+          : handlers.onUnexpectedError(failure, FailureTexts.unexpected);
     return runAction(
       { ...handlers, dialog: false, onFailure, failureText: () => undefined },
       HelperFunctions,

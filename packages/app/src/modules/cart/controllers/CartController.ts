@@ -20,7 +20,7 @@ import { UserSharedPrefrenceController } from '../../../core/utils/localStore/Us
 import { Nav } from '../../../core/utils/Navigation';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { checkBasketWithStores } from '../../../core/utils/StoreCheck';
+import { checkCheckoutBasket } from '../../../core/utils/StoreCheck';
 import { Locations } from '../../../core/utils/Locations';
 import { UserAction } from '../../../core/utils/UserAction';
 
@@ -262,7 +262,7 @@ export class CartController extends BasketPort {
     }
     await this.userAction.run({
       dialog: false,
-      request: () => checkBasketWithStores(Locations.cartValidateAddressId(), customerId),
+      request: () => checkCheckoutBasket(customerId),
       onSuccess: (check) => {
         if (check.passed) void Nav.toNamed('/customerLocationsScreen');
         else HelperFunctions.showSnackBar(check.message);

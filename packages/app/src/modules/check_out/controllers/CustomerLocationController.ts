@@ -9,7 +9,7 @@ import { Locations } from '../../../core/utils/Locations';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { checkBasketWithStores } from '../../../core/utils/StoreCheck';
+import { checkCheckoutBasket } from '../../../core/utils/StoreCheck';
 import { UserAction } from '../../../core/utils/UserAction';
 import type { CustomerSummaryController } from './CustomerSummaryController';
 import type { PaymentController } from './PaymentController';
@@ -100,11 +100,7 @@ export class CustomerLocationController extends Controller {
   async nextBtnAction(): Promise<void> {
     await this.userAction.run({
       dialog: false,
-      request: () => {
-        const customerId = this.userSharedPrefrenceController.getUserId();
-        if (customerId === undefined) throw new Error('No customer is signed in');
-        return checkBasketWithStores(Locations.cartValidateAddressId(), customerId);
-      },
+      request: () => checkCheckoutBasket(this.userSharedPrefrenceController.getUserId()),
       onSuccess: async (check) => {
         if (!check.passed) {
           HelperFunctions.showSnackBar(check.message);

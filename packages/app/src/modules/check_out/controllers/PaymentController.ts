@@ -7,11 +7,10 @@ import { Controller } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { Locations } from '../../../core/utils/Locations';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { checkBasketWithStores } from '../../../core/utils/StoreCheck';
+import { checkCheckoutBasket } from '../../../core/utils/StoreCheck';
 import { UserAction } from '../../../core/utils/UserAction';
 import { offeredPaymentOptions } from './paymentOptionRules';
 
@@ -77,11 +76,7 @@ export class PaymentController extends Controller {
     }
     await this.userAction.run({
       dialog: false,
-      request: () => {
-        const customerId = this.userSharedPrefrenceController.getUserId();
-        if (customerId === undefined) throw new Error('No customer is signed in');
-        return checkBasketWithStores(Locations.cartValidateAddressId(), customerId);
-      },
+      request: () => checkCheckoutBasket(this.userSharedPrefrenceController.getUserId()),
       onSuccess: (check) => {
         if (check.passed) void Nav.toNamed('/summaryScreen');
         else HelperFunctions.showSnackBar(check.message);
