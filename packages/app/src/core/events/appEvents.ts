@@ -1,3 +1,5 @@
+import { ListenerSet } from './ListenerSet';
+
 /** What happened that other features may follow. */
 export interface AppEventMap {
   /** A customer signed in (any way) and the guest basket was handed over. */
@@ -22,35 +24,33 @@ type Listener<K extends AppEventName> = (payload: AppEventMap[K]) => void;
  * listener that throws is reported and does not stop the others.
  */
 export class AppEvents {
-  private readonly listeners = new Map<AppEventName, Set<Listener<never>>>();
+  private readonly listeners = new Map<AppEventName, ListenerSet<unknown>>();
 
-  /** Follows an event; returns the call that stops following (call it in `onClose`). */
+  /** Follows an event; returns the call that stops following (a controller `own`s it). */
   on<K extends AppEventName>(name: K, listener: Listener<K>): () => void {
-    let set = this.listeners.get(name);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(name, set);
-    }
-    set.add(listener);
-    return () => set.delete(listener);
+    return this.listenersOf(name).add(listener);
   }
 
   emit<K extends AppEventName>(
     name: K,
     ...payload: AppEventMap[K] extends undefined ? [] : [AppEventMap[K]]
   ): void {
-    for (const listener of [...(this.listeners.get(name) ?? [])]) {
-      try {
-        (listener as Listener<K>)(payload[0] as AppEventMap[K]);
-      } catch (failure) {
-        console.error(`A listener of "${name}" failed`, failure);
-      }
-    }
+    const set = this.listeners.get(name) as ListenerSet<AppEventMap[K]> | undefined;
+    set?.emit(payload[0] as AppEventMap[K]);
   }
 
   /** For tests: forget every listener. */
   clear(): void {
     this.listeners.clear();
+  }
+
+  private listenersOf<K extends AppEventName>(name: K): ListenerSet<AppEventMap[K]> {
+    let set = this.listeners.get(name) as ListenerSet<AppEventMap[K]> | undefined;
+    if (!set) {
+      set = new ListenerSet(`"${name}"`);
+      this.listeners.set(name, set as ListenerSet<unknown>);
+    }
+    return set;
   }
 }
 

@@ -145,7 +145,7 @@ export class ControllerRegistry {
       const instance = entry.instances.get(pageKey);
       if (!instance) continue;
       entry.instances.delete(pageKey);
-      instance.onClose();
+      instance.close();
     }
   }
 
@@ -179,7 +179,7 @@ export class ControllerRegistry {
   private closeAll(entry: Entry): void {
     const instances = [...entry.instances.values()];
     entry.instances.clear();
-    for (const instance of instances) instance.onClose();
+    for (const instance of instances) instance.close();
   }
 
   private start(

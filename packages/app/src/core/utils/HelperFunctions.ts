@@ -1,7 +1,7 @@
 import { DecodingFailure, ExceptionApi, TransportFailure } from '@varonet/api';
 import { platform } from '../platform/platform';
 import { ionicCore } from './ionicCore';
-import { withLoadingDialog } from './withLoadingDialog';
+import { runAction } from './runAction';
 
 /** Fixed English texts, shown in either UI language. */
 export const FailureTexts = {
@@ -97,24 +97,11 @@ export class HelperFunctions {
    * Runs a write request under the loading dialog. A failure of the request, or of the follow-up
    * `onSuccessFunction`, shows one snack bar and gives undefined; it never reaches the caller.
    */
-  static async errorRequestsSnakBarHandler<T>(
+  static errorRequestsSnakBarHandler<T>(
     request: () => Promise<T>,
     options: { onSuccessFunction?: (result: T) => Promise<void> | void } = {},
   ): Promise<T | undefined> {
-    let result: T;
-    try {
-      result = await withLoadingDialog(request);
-    } catch (failure) {
-      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-      return undefined;
-    }
-    try {
-      await options.onSuccessFunction?.(result);
-    } catch (failure) {
-      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-      return undefined;
-    }
-    return result;
+    return runAction({ request, onSuccess: options.onSuccessFunction }, HelperFunctions);
   }
 
   /**
@@ -122,22 +109,17 @@ export class HelperFunctions {
    * failure of the request or of `onSuccess` gives undefined; one inside a failure callback
    * reaches the caller.
    */
-  static async errorRequestsHandler<T>(handlers: RequestHandlers<T>): Promise<T | undefined> {
-    let result: T;
-    try {
-      result = await handlers.request();
-      await handlers.onSuccess(result);
-    } catch (failure) {
-      if (failure instanceof ExceptionApi) {
-        await handlers.onApiError(failure, refusalText(failure));
-      } else if (failure instanceof TransportFailure) {
-        await handlers.onConnectionError(failure, FailureTexts.cantConnect);
-      } else {
-        await handlers.onUnexpectedError(failure, FailureTexts.unexpected);
-      }
-      return undefined;
-    }
-    return result;
+  static errorRequestsHandler<T>(handlers: RequestHandlers<T>): Promise<T | undefined> {
+    const onFailure = (failure: unknown) =>
+      failure instanceof ExceptionApi
+        ? handlers.onApiError(failure, refusalText(failure))
+        : failure instanceof TransportFailure
+          ? handlers.onConnectionError(failure, FailureTexts.cantConnect)
+          : handlers.onUnexpectedError(failure, FailureTexts.unexpected);
+    return runAction(
+      { ...handlers, dialog: false, onFailure, failureText: () => undefined },
+      HelperFunctions,
+    );
   }
 
   /**
@@ -145,11 +127,8 @@ export class HelperFunctions {
    * opens and closes its own around it).
    */
   static async errorHandler(action: () => Promise<unknown>): Promise<void> {
-    try {
-      await action();
-    } catch (failure) {
-      HelperFunctions.showSnackBar(HelperFunctions.failureOwnText(failure));
-    }
+    const failureText = (failure: unknown) => HelperFunctions.failureOwnText(failure);
+    await runAction({ request: action, dialog: false, failureText }, HelperFunctions);
   }
 
   /** This device's push token, or undefined when there is none; never fails. */

@@ -6,6 +6,7 @@ import {
   type RouteArguments,
 } from './Arguments';
 import type { ControllerType, Controller } from './Controller';
+import { ListenerSet } from '../events/ListenerSet';
 import { registry, type ControllerRegistry } from './ControllerRegistry';
 import type { RouteName } from './routeNames';
 
@@ -59,7 +60,7 @@ export class Navigation {
   private bindings: RouteBindings = () => [];
   private flows: RouteFlows = () => undefined;
   private history: HistorySync | undefined;
-  private readonly removalListeners = new Set<(page: PageEntry) => void>();
+  private readonly removals = new ListenerSet<PageEntry>('a page removal');
 
   constructor(private readonly controllers: ControllerRegistry) {
     makeObservable(this, {
@@ -154,8 +155,7 @@ export class Navigation {
 
   /** Follows the pages leaving the stack (after their controllers were disposed). */
   onPageRemoved(listener: (page: PageEntry) => void): () => void {
-    this.removalListeners.add(listener);
-    return () => this.removalListeners.delete(listener);
+    return this.removals.add(listener);
   }
 
   contains(route: RouteName): boolean {
@@ -193,7 +193,7 @@ export class Navigation {
 
   private dispose(page: PageEntry, result: unknown): void {
     this.controllers.disposeOwnedBy(page.key);
-    for (const listener of [...this.removalListeners]) listener(page);
+    this.removals.emit(page);
     const resolve = this.results.get(page.key);
     this.results.delete(page.key);
     resolve?.(result);

@@ -1,6 +1,7 @@
 import { ExceptionApi, VaronetApi, type CartValidateModel } from '@varonet/api';
 import { tr } from '../localization/Translate';
 import { HelperFunctions } from './HelperFunctions';
+import { Locations } from './Locations';
 
 /** The basket check's verdict: go on, or stay with the text that says why. */
 export type StoreCheckOutcome =
@@ -38,4 +39,10 @@ export async function checkBasketWithStores(
     }
     throw failure;
   }
+}
+
+/** The check for the address the checkout has chosen; without a signed-in customer it fails. */
+export function checkCheckoutBasket(customerId: number | undefined): Promise<StoreCheckOutcome> {
+  if (customerId === undefined) return Promise.reject(new Error('No customer is signed in'));
+  return checkBasketWithStores(Locations.cartValidateAddressId(), customerId);
 }

@@ -7,19 +7,24 @@ import { UserSharedPrefrenceController } from './localStore/UserSharedPrefrenceC
 import type { RouteName } from './routeNames';
 
 /**
- * Makes the zone the current one: the backend client is initialised again under the loading
- * dialog, and only once that succeeded is the zone stored, so a failure (shown as a message) leaves
- * the previous zone in force and the choice can be tried again. True when the zone is in force.
+ * Makes the zone the current one: the backend client is initialised again, and only once that
+ * succeeded is the zone stored, so a failure leaves the previous zone in force.
+ */
+export async function applyZone(zone: CityModel, languageId: LanguageId): Promise<void> {
+  await VaronetApi.init(admin, languageId);
+  find(UserSharedPrefrenceController).setCurrentZone(zone);
+}
+
+/**
+ * `applyZone` under the loading dialog, a failure shown as a message, so the choice can be tried
+ * again. True when the zone is in force.
  */
 export async function changeZone(zone: CityModel, languageId: LanguageId): Promise<boolean> {
-  let applied = false;
-  await HelperFunctions.errorRequestsSnakBarHandler(() => VaronetApi.init(admin, languageId), {
-    onSuccessFunction: () => {
-      find(UserSharedPrefrenceController).setCurrentZone(zone);
-      applied = true;
-    },
+  const applied = await HelperFunctions.errorRequestsSnakBarHandler(async () => {
+    await applyZone(zone, languageId);
+    return true;
   });
-  return applied;
+  return applied === true;
 }
 
 /** Where a zone choice leads: home once the intro was passed, else the intro, passed from now on. */

@@ -1,11 +1,11 @@
+import { ListenerSet } from '../../events/ListenerSet';
 import type { BackButton } from './BackButton';
 
 export class FakeBackButton implements BackButton {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   onPress(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** How often the app asked to be closed. */
@@ -17,7 +17,7 @@ export class FakeBackButton implements BackButton {
 
   /** Presses the button as a shopper would. */
   press(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   get listenerCount(): number {

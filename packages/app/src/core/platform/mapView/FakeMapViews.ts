@@ -1,5 +1,5 @@
 import type { LatLng } from '../geolocation/LatLng';
-import { ListenerSet } from '../listenerSet';
+import { ListenerSet } from '../../events/ListenerSet';
 import type { CameraPosition, MapMarker, MapView, MapViewOptions, MapViews } from './MapView';
 
 /** A map that draws nothing, records what it is asked and lets a test move its camera. */

@@ -3,7 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import './leafletMapView.css';
 import type { LatLng } from '../geolocation/LatLng';
 import { phoneLink } from '../links/contactLinks';
-import { ListenerSet } from '../listenerSet';
+import { ListenerSet } from '../../events/ListenerSet';
 import type { CameraPosition, MapMarker, MapView, MapViewOptions } from './MapView';
 
 function markerIcon(): L.DivIcon {

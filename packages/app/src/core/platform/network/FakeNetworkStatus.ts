@@ -1,22 +1,22 @@
+import { ListenerSet } from '../../events/ListenerSet';
 import type { ConnectionState, NetworkStatus } from './NetworkStatus';
 
 export class FakeNetworkStatus implements NetworkStatus {
   state: ConnectionState = { connected: true, connectionType: 'wifi' };
-  private readonly listeners = new Set<(state: ConnectionState) => void>();
+  private readonly listeners = new ListenerSet<ConnectionState>();
 
   current(): Promise<ConnectionState> {
     return Promise.resolve(this.state);
   }
 
   onChange(listener: (state: ConnectionState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** Changes the connection and tells every listener. */
   set(state: ConnectionState): void {
     this.state = state;
-    for (const listener of this.listeners) listener(state);
+    this.listeners.emit(state);
   }
 
   get listenerCount(): number {

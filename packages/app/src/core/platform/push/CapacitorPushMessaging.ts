@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import type { Clock } from '../clock/Clock';
+import { ListenerSet } from '../../events/ListenerSet';
 import type { PushMessage, PushMessaging } from './PushMessaging';
 
 /** How long a token request waits for the push service before going on without one. */
@@ -27,7 +28,7 @@ export function toPushMessage(notification: Notification): PushMessage {
  */
 export class CapacitorPushMessaging implements PushMessaging {
   private token: Promise<string | undefined> | undefined;
-  private readonly listeners = new Set<(message: PushMessage) => void>();
+  private readonly listeners = new ListenerSet<PushMessage>('a push message');
 
   constructor(private readonly clock: Clock) {}
 
@@ -35,7 +36,7 @@ export class CapacitorPushMessaging implements PushMessaging {
     if (!Capacitor.isNativePlatform()) return;
     await FirebaseMessaging.addListener('notificationReceived', ({ notification }) => {
       const message = toPushMessage(notification);
-      for (const listener of this.listeners) listener(message);
+      this.listeners.emit(message);
     });
     await FirebaseMessaging.requestPermissions();
     this.token = FirebaseMessaging.getToken().then(
@@ -54,8 +55,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   async subscribeToTopic(topic: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { ListenerSet } from '../../events/ListenerSet';
 import type { PushMessage, PushMessaging } from './PushMessaging';
 
 /** Stands in for the push service; by default, like a browser, it gives no token. */
@@ -6,7 +7,7 @@ export class FakePushMessaging implements PushMessaging {
   token: string | undefined;
   readonly topics = new Set<string>();
   readonly topicCalls: string[] = [];
-  private readonly listeners = new Set<(message: PushMessage) => void>();
+  private readonly listeners = new ListenerSet<PushMessage>('a push message');
 
   start(): Promise<void> {
     this.started = true;
@@ -18,8 +19,7 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   subscribeToTopic(topic: string): Promise<void> {
@@ -36,6 +36,6 @@ export class FakePushMessaging implements PushMessaging {
 
   /** Delivers a message as if it arrived in the foreground. */
   receive(message: PushMessage): void {
-    for (const listener of this.listeners) listener(message);
+    this.listeners.emit(message);
   }
 }

@@ -11,6 +11,7 @@ import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav, navigation } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { UserAction } from '../../../core/utils/UserAction';
 import {
   changeNumericToEnglish,
   emptyFieldValidation,
@@ -43,8 +44,9 @@ export class AddressDetailsController extends Controller {
   /** The record placed on the map: the edited address, or a new one holding only its point. */
   readonly addressDetails: AddressModel | undefined;
   private readonly geocodedText: string;
+  /** The save. */
+  readonly userAction = new UserAction();
   private readonly store = registry.find(UserSharedPrefrenceController);
-  private closed = false;
   private readonly districtLoads = new LatestRequest();
 
   constructor(private readonly page?: PageRef) {
@@ -81,7 +83,7 @@ export class AddressDetailsController extends Controller {
     this.setPageState(PageStates.loading);
     try {
       const zones = await VaronetApi.instance.lookUp.getZoneLookup();
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (zones.length === 0) {
         this.setPageState(PageStates.empty);
         return;
@@ -129,17 +131,18 @@ export class AddressDetailsController extends Controller {
   /** Save: the picker under the form closes too once the backend has the address. */
   async saveAddress(): Promise<void> {
     if (!this.validate()) return;
-    const saved = await HelperFunctions.errorRequestsSnakBarHandler(() =>
-      VaronetApi.instance.address.saveAddress(this.addressToSave()),
-    );
-    if (saved === undefined || this.closed) return;
+    await this.userAction.run({
+      request: () => VaronetApi.instance.address.saveAddress(this.addressToSave()),
+      onSuccess: (saved) => this.saved(saved),
+    });
+  }
+
+  /** The book and the checkout reload, and the form hands the record back; not once it closed. */
+  private saved(saved: AddressModel): void {
+    if (this.isClosed) return;
     HelperFunctions.showSnackBar(tr('addressHasBeenSavedSuccessfuly'));
     appEvents.emit('addressesChanged', { addressId: saved.id });
     if (navigation.current?.key === this.page?.key) Nav.back(saved);
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   /** The placed record with the form's fields; what the form does not show stays as it was. */
@@ -192,7 +195,7 @@ export class AddressDetailsController extends Controller {
       ),
     );
     if (outcome.stale) return;
-    if (outcome.value && !this.closed) this.setDistricts(outcome.value);
+    if (outcome.value && !this.isClosed) this.setDistricts(outcome.value);
   }
 
   private prefillChoices(choices: { isDefault: boolean; zone: CityModel | undefined }): void {

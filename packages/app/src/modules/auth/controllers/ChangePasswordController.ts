@@ -7,6 +7,7 @@ import { Controller } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import { UserAction } from '../../../core/utils/UserAction';
 import { sameAs } from './passwordConfirmation';
 
 /** A signed-in customer's new password, given with the old one; the device keeps neither. */
@@ -17,6 +18,7 @@ export class ChangePasswordController extends Controller {
   readonly newPasswordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
   readonly confirmPasswordValidator = sameAs(this.newPasswordController);
+  readonly userAction = new UserAction();
 
   async onTapChange(): Promise<void> {
     if (!this.formKey.validate()) return;
@@ -27,9 +29,10 @@ export class ChangePasswordController extends Controller {
     }
     const oldPassword = this.oldPasswordController.text.trim();
     const newPassword = this.newPasswordController.text.trim();
-    const done = await HelperFunctions.errorRequestsSnakBarHandler(() =>
-      accepted(VaronetApi.instance.account.changePassword(customerId, oldPassword, newPassword)),
-    );
-    if (done) HelperFunctions.showSnackBar(tr('successed'));
+    await this.userAction.run({
+      request: () =>
+        accepted(VaronetApi.instance.account.changePassword(customerId, oldPassword, newPassword)),
+      success: tr('successed'),
+    });
   }
 }

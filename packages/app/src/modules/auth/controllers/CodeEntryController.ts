@@ -2,8 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { platform } from '../../../core/platform/platform';
 import { Controller } from '../../../core/utils/Controller';
-import { OneAtATime } from '../../../core/utils/OneAtATime';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { UserAction } from '../../../core/utils/UserAction';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 120;
@@ -16,8 +15,10 @@ export const RESEND_SECONDS = 120;
 export abstract class CodeEntryController extends Controller {
   readonly codeController = new TextEditingController();
   counter = RESEND_SECONDS;
-  /** A check or a code request; taps while one runs are ignored. */
-  protected readonly busy = new OneAtATime();
+  /** A check or a resend; taps while one runs are ignored. */
+  readonly userAction = new UserAction();
+  /** The request of a new code, asked for by a resend or by the screen that opened this one. */
+  protected readonly codeRequest = new UserAction();
   private stopTimer: (() => void) | undefined;
 
   constructor() {
@@ -57,7 +58,7 @@ export abstract class CodeEntryController extends Controller {
   }
 
   get isBusy(): boolean {
-    return this.busy.running;
+    return this.userAction.running;
   }
 
   startTimer(): void {
@@ -68,9 +69,9 @@ export abstract class CodeEntryController extends Controller {
   /** A new code, once the countdown has run out; the countdown starts again however it went. */
   async onTapResendOtp(): Promise<void> {
     if (!this.isCounterEqualZero) return;
-    await this.busy.run(async () => {
-      await withLoadingDialog(() => this.sendOtpToMobile());
-      this.startTimer();
+    await this.userAction.run({
+      request: () => this.sendOtpToMobile(),
+      onSuccess: () => this.startTimer(),
     });
   }
 

@@ -4,8 +4,8 @@ import { TextEditingController } from '../../../core/components/TextEditingContr
 import { accepted } from '../../../core/utils/acceptedReply';
 import { Controller } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { Nav } from '../../../core/utils/Navigation';
+import { UserAction } from '../../../core/utils/UserAction';
 import { sameAs } from './passwordConfirmation';
 import { VerifyOtpForgetPasswordController } from './VerifyOtpForgetPasswordController';
 
@@ -19,14 +19,15 @@ export class NewPasswordController extends Controller {
   readonly newPasswordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
   readonly confirmPasswordValidator = sameAs(this.newPasswordController);
+  readonly userAction = new UserAction();
 
   async onTapChange(): Promise<void> {
     if (!this.formKey.validate()) return;
     const customerId = this.verifyOtpForgetPasswordController.customerId;
     const password = this.newPasswordController.text.trim();
-    const done = await HelperFunctions.errorRequestsSnakBarHandler(() =>
-      accepted(VaronetApi.instance.account.resetPassword(customerId, password)),
-    );
-    if (done) Nav.offAllNamed('/home');
+    await this.userAction.run({
+      request: () => accepted(VaronetApi.instance.account.resetPassword(customerId, password)),
+      onSuccess: () => Nav.offAllNamed('/home'),
+    });
   }
 }

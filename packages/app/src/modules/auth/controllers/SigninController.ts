@@ -1,5 +1,4 @@
 import { ExceptionApi, VaronetApi, type SocialLoginUserModel, type UserModel } from '@varonet/api';
-import { action, makeObservable, observable } from 'mobx';
 import { FormKey } from '../../../core/components/FormKey';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { tr } from '../../../core/localization/Translate';
@@ -10,7 +9,7 @@ import { registry } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { UserAction } from '../../../core/utils/UserAction';
 import { accountFailureText } from './accountFailureText';
 import { finishSignIn } from './signInTail';
 import { socialLoginBody } from './socialLoginBody';
@@ -19,45 +18,34 @@ import { VerifyOtpController } from './VerifyOtpController';
 /** The backend's answer for an account that exists but has not been activated yet. */
 const NOT_ACTIVATED = 403;
 
+const isNotActivated = (failure: unknown): boolean =>
+  failure instanceof ExceptionApi && failure.code === NOT_ACTIVATED;
+
 /** E-mail and password sign-in, and sign-in through Twitter, Apple or Facebook. */
 export class SigninController extends Controller {
   readonly formKey = new FormKey();
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
-  /** True while a sign-in runs; further taps are ignored. */
-  isBusy = false;
+  /** A password or social sign-in; taps while one runs are ignored. */
+  readonly userAction = new UserAction();
   readonly userSharedPrefrenceController = registry.find(UserSharedPrefrenceController);
 
-  constructor() {
-    super();
-    makeObservable(this, { isBusy: observable, setBusy: action });
-  }
-
-  setBusy(value: boolean): void {
-    this.isBusy = value;
+  get isBusy(): boolean {
+    return this.userAction.running;
   }
 
   async onTapSignIn(): Promise<void> {
-    if (this.isBusy) return;
     this.emailController.setText(this.emailController.text.trim());
     if (!this.formKey.validate()) return;
-    this.setBusy(true);
     const email = this.emailController.text;
-    try {
-      const customer = await withLoadingDialog(async () => {
-        const deviceToken = (await HelperFunctions.getDeviceToken()) ?? '';
-        return this._signin(deviceToken, email, this.passwordController.text.trim());
-      });
-      await finishSignIn(customer);
-    } catch (failure) {
-      if (failure instanceof ExceptionApi && failure.code === NOT_ACTIVATED) {
-        await this.openActivation(email);
-      } else {
-        HelperFunctions.showSnackBar(accountFailureText(failure));
-      }
-    } finally {
-      this.setBusy(false);
-    }
+    const password = this.passwordController.text.trim();
+    await this.userAction.run({
+      request: async () =>
+        this._signin((await HelperFunctions.getDeviceToken()) ?? '', email, password),
+      onSuccess: (customer) => finishSignIn(customer),
+      onFailure: (failure) => (isNotActivated(failure) ? this.openActivation(email) : undefined),
+      failureText: (failure) => (isNotActivated(failure) ? undefined : accountFailureText(failure)),
+    });
   }
 
   _signin(deviceToken: string, email: string, password: string): Promise<UserModel> {
@@ -94,10 +82,8 @@ export class SigninController extends Controller {
    * has taken the identity. A cancelled provider flow ends silently.
    */
   private async loginWith(provider: SocialProviderName): Promise<void> {
-    if (this.isBusy) return;
-    this.setBusy(true);
-    try {
-      const outcome = await withLoadingDialog(async () => {
+    await this.userAction.run({
+      request: async () => {
         const result = await platform.socialSignIn[provider].signIn();
         if (result.kind !== 'success') return result;
         const deviceToken = await HelperFunctions.getDeviceToken();
@@ -105,20 +91,21 @@ export class SigninController extends Controller {
           socialLoginBody(provider, result, deviceToken),
         );
         return { kind: 'signedIn', reply } as const;
-      });
-      // Social accounts have no password on the device, and the reply no active flag.
-      if (outcome.kind === 'signedIn')
-        await finishSignIn(signedInCustomer(outcome.reply), { password: '' });
-      if (outcome.kind === 'failed') socialSignInFailed(outcome.message);
-      if (outcome.kind === 'unavailable')
-        HelperFunctions.showSnackBar(tr('socialSignInUnavailable'));
-    } catch (failure) {
-      if (failure instanceof ExceptionApi)
-        HelperFunctions.showSnackBar(failure.serverMessage ?? '');
-      else socialSignInFailed(failure);
-    } finally {
-      this.setBusy(false);
-    }
+      },
+      onSuccess: async (outcome) => {
+        // Social accounts have no password on the device, and the reply no active flag.
+        if (outcome.kind === 'signedIn')
+          await finishSignIn(signedInCustomer(outcome.reply), { password: '' });
+        if (outcome.kind === 'failed')
+          HelperFunctions.showSnackBar(socialFailureText(outcome.message));
+        if (outcome.kind === 'unavailable')
+          HelperFunctions.showSnackBar(tr('socialSignInUnavailable'));
+      },
+      failureText: (failure) =>
+        failure instanceof ExceptionApi
+          ? (failure.serverMessage ?? '')
+          : socialFailureText(failure),
+    });
   }
 
   /**
@@ -138,9 +125,9 @@ export class SigninController extends Controller {
  * code that loads with the first sign-in. The shopper reads the screen's text in their language;
  * what went wrong goes to the debug console.
  */
-function socialSignInFailed(cause: unknown): void {
+function socialFailureText(cause: unknown): string {
   console.debug('The social sign-in failed', cause);
-  HelperFunctions.showSnackBar(tr('socialSignInFailed'));
+  return tr('socialSignInFailed');
 }
 
 /** The customer of a social sign-in reply; a reply that names no customer is a failure. */

@@ -9,7 +9,7 @@ import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { changeNumericToEnglish } from '../../../core/utils/validators';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { UserAction } from '../../../core/utils/UserAction';
 import { accountFailureText } from './accountFailureText';
 import { finishSignIn } from './signInTail';
 
@@ -22,26 +22,21 @@ export class SignupController extends Controller {
   readonly emailController = new TextEditingController();
   readonly mobileController = new TextEditingController();
   readonly passwordController = new TextEditingController();
-  /** True while a registration runs; further taps are ignored. */
-  isBusy = false;
+  /** A registration; taps while one runs are ignored. */
+  readonly userAction = new UserAction();
   readonly userSharedPrefrenceController = registry.find(UserSharedPrefrenceController);
 
   constructor() {
     super();
-    makeObservable(this, {
-      agreedToTerms: observable,
-      isBusy: observable,
-      onChangePrivacy: action,
-      setBusy: action,
-    });
+    makeObservable(this, { agreedToTerms: observable, onChangePrivacy: action });
+  }
+
+  get isBusy(): boolean {
+    return this.userAction.running;
   }
 
   onChangePrivacy(value: boolean): void {
     this.agreedToTerms = value;
-  }
-
-  setBusy(value: boolean): void {
-    this.isBusy = value;
   }
 
   /** The device's push token, or undefined when there is none. */
@@ -50,29 +45,24 @@ export class SignupController extends Controller {
   }
 
   async onTapSignup(): Promise<void> {
-    if (this.isBusy) return;
     this.emailController.setText(this.emailController.text.trim());
     if (!this.formKey.validate()) return;
     if (!this.agreedToTerms) {
       HelperFunctions.showSnackBar(tr('pleaseAgreeOnTheTermsAndConditionsOfTheApp'));
       return;
     }
-    this.setBusy(true);
-    try {
-      const customer = await withLoadingDialog(async () =>
-        VaronetApi.instance.account.register(await this.registration()),
-      );
-      if (customer.isActive === true) {
-        await finishSignIn(customer);
-      } else {
-        this.userSharedPrefrenceController.setUserEmail(this.emailController.text);
-        void Nav.toNamed('/verifyOtpScreen');
-      }
-    } catch (failure) {
-      HelperFunctions.showSnackBar(accountFailureText(failure));
-    } finally {
-      this.setBusy(false);
-    }
+    await this.userAction.run({
+      request: async () => VaronetApi.instance.account.register(await this.registration()),
+      onSuccess: (customer) =>
+        customer.isActive === true ? finishSignIn(customer) : this.openActivation(),
+      failureText: accountFailureText,
+    });
+  }
+
+  /** An account that is not active yet goes to the activation screen with its e-mail. */
+  private openActivation(): void {
+    this.userSharedPrefrenceController.setUserEmail(this.emailController.text);
+    void Nav.toNamed('/verifyOtpScreen');
   }
 
   private async registration(): Promise<RegisterModel> {

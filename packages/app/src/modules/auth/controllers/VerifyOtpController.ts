@@ -1,8 +1,6 @@
 import { ActivationCodeModel, VaronetApi } from '@varonet/api';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
 import { accountFailureText } from './accountFailureText';
 import { CodeEntryController } from './CodeEntryController';
 import { finishSignIn } from './signInTail';
@@ -22,30 +20,25 @@ export class VerifyOtpController extends CodeEntryController {
 
   /** Asks the backend to send a new code; a failure shows as a message and goes no further. */
   async sendOtpToMobile(): Promise<void> {
-    try {
-      await VaronetApi.instance.account.resendVerificationCode(
-        ActivationCodeModel.create({ email: this.storedEmail }),
-      );
-    } catch (failure) {
-      HelperFunctions.showSnackBar(accountFailureText(failure));
-    }
+    await this.codeRequest.run({
+      dialog: false,
+      request: () =>
+        VaronetApi.instance.account.resendVerificationCode(
+          ActivationCodeModel.create({ email: this.storedEmail }),
+        ),
+      failureText: accountFailureText,
+    });
   }
 
-  onTapVerify(): Promise<void> {
-    return this.busy.run(async () => {
-      try {
-        const customer = await withLoadingDialog(() =>
-          VaronetApi.instance.account.verify(
-            ActivationCodeModel.create({
-              activationCode: this.codeController.text,
-              email: this.storedEmail,
-            }),
-          ),
-        );
-        await finishSignIn(customer);
-      } catch (failure) {
-        HelperFunctions.showSnackBar(accountFailureText(failure));
-      }
+  async onTapVerify(): Promise<void> {
+    const code = ActivationCodeModel.create({
+      activationCode: this.codeController.text,
+      email: this.storedEmail,
+    });
+    await this.userAction.run({
+      request: () => VaronetApi.instance.account.verify(code),
+      onSuccess: (customer) => finishSignIn(customer),
+      failureText: accountFailureText,
     });
   }
 }

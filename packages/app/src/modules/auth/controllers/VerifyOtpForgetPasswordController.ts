@@ -1,7 +1,6 @@
 import { VaronetApi } from '@varonet/api';
 import { accepted } from '../../../core/utils/acceptedReply';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { Nav } from '../../../core/utils/Navigation';
 import { CodeEntryController } from './CodeEntryController';
 import { ForgetPasswordController } from './ForgetPasswordController';
@@ -17,26 +16,22 @@ export class VerifyOtpForgetPasswordController extends CodeEntryController {
   }
 
   async sendOtpToMobile(): Promise<void> {
-    try {
-      await accepted(VaronetApi.instance.account.resendPassword(this.mobile));
-    } catch (failure) {
-      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-    }
+    await this.codeRequest.run({
+      dialog: false,
+      request: () => accepted(VaronetApi.instance.account.resendPassword(this.mobile)),
+    });
   }
 
   /** One check at a time, so a second tap never opens a second new-password page. */
-  onTapVerify(): Promise<void> {
-    return this.busy.run(async () => {
-      try {
-        this.customerId = await VaronetApi.instance.account.confirmPassword(
-          this.mobile,
-          this.codeController.text,
-        );
-      } catch (failure) {
-        HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-        return;
-      }
-      void Nav.toNamed('/newPasswordScreen');
+  async onTapVerify(): Promise<void> {
+    const code = this.codeController.text;
+    await this.userAction.run({
+      dialog: false,
+      request: () => VaronetApi.instance.account.confirmPassword(this.mobile, code),
+      onSuccess: (customerId) => {
+        this.customerId = customerId;
+        void Nav.toNamed('/newPasswordScreen');
+      },
     });
   }
 }

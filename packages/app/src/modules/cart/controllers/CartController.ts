@@ -9,21 +9,28 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../core/localization/Translate';
 import { BasketPort } from '../../../core/ports/BasketPort';
 import { PreBookingPolicyPort } from '../../../core/ports/PreBookingPolicyPort';
+import { accepted, RefusedReply } from '../../../core/utils/acceptedReply';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { FailureTexts, HelperFunctions } from '../../../core/utils/HelperFunctions';
+import {
+  FailureTexts,
+  HelperFunctions,
+  type SnackBarOptions,
+} from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { OneAtATime } from '../../../core/utils/OneAtATime';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { checkBasketWithStores } from '../../../core/utils/StoreCheck';
+import { checkCheckoutBasket } from '../../../core/utils/StoreCheck';
 import { Locations } from '../../../core/utils/Locations';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { UserAction } from '../../../core/utils/UserAction';
 
 /** A basket line as the app builds it: extras and options are never chosen. */
 function basketLine(skuId: number, quantity: number): CartSkuModel {
   return CartSkuModel.create({ skuid: skuId, qty: quantity, skuExtras: [], skuOptions: [] });
 }
+
+/** The basket's messages stay in place, above the page's own bars. */
+const basketBar: SnackBarOptions = { snackBarBehavior: 'fixed' };
 
 /** The reason a reload failed, as its error state carries it. */
 function reloadFailureText(failure: unknown): string {
@@ -58,7 +65,8 @@ export class CartController extends BasketPort {
   private readonly reloads = new LatestRequest();
   /** The hand-over of the device lines under way, if any. */
   private handingOver: Promise<boolean> | undefined;
-  private readonly checkingOut = new OneAtATime();
+  /** An add, a change or a removal of lines, or the check on the way to checking out. */
+  readonly userAction = new UserAction();
 
   constructor() {
     super();
@@ -160,28 +168,18 @@ export class CartController extends BasketPort {
     }
     const line = basketLine(skuId, quantity);
     const customerId = this.userPreferences.getUserId();
-    if (customerId === undefined) {
-      await withLoadingDialog(() => {
-        this.userPreferences.addToCart(line);
-        void this.getCart();
-        return Promise.resolve();
-      });
-      this.showAdded();
-      return;
-    }
-    try {
-      const added = await withLoadingDialog(async () => {
-        const taken = await VaronetApi.instance.cart.addToCart([line], customerId);
-        if (taken) await this.getCart();
-        return taken;
-      });
-      if (added) this.showAdded();
-      else this.refuseAdd();
-    } catch (failure) {
-      HelperFunctions.customSnackBar(HelperFunctions.requestFailureText(failure), {
-        snackBarBehavior: 'fixed',
-      }).show();
-    }
+    await this.userAction.run({
+      request: () =>
+        customerId === undefined
+          ? this.addToDeviceBasket(line)
+          : this.addToServerBasket(line, customerId),
+      success: tr('productHasBeenAddedSusccessfully'),
+      // A refused add leaves the basket no longer claiming to be current.
+      onFailure: (failure) => {
+        if (failure instanceof RefusedReply) this.setPageState(PageStates.error());
+      },
+      snackBar: basketBar,
+    });
   }
 
   increase(skuId: number, quantity: number): Promise<void> {
@@ -194,38 +192,35 @@ export class CartController extends BasketPort {
 
   /** Sends a customer's new quantity of one SKU, then reloads without the loading view. */
   async updateCart(skuId: number, quantity: number): Promise<void> {
-    try {
-      const updated = await withLoadingDialog(async () => {
+    await this.userAction.run({
+      request: async () => {
         const customerId = this.requireCustomer();
         const lines = [basketLine(skuId, quantity)];
-        const taken = await VaronetApi.instance.cart.updateItemInCart(lines, customerId);
-        if (taken) await this.getCart({ isUpdate: true });
-        return taken;
-      });
-      if (!updated) this.setPageState(PageStates.error());
-    } catch {
-      this.setPageState(PageStates.error());
-    }
+        await accepted(VaronetApi.instance.cart.updateItemInCart(lines, customerId));
+        await this.getCart({ isUpdate: true });
+      },
+      onFailure: () => this.setPageState(PageStates.error()),
+      failureText: () => undefined,
+    });
   }
 
   async deleteFromCart(skuId: number): Promise<void> {
     const customerId = this.userPreferences.getUserId();
     if (customerId === undefined) {
-      await withLoadingDialog(() => {
-        this.deleteFromGuestCart(skuId);
-        return this.getCart({ isUpdate: true });
+      await this.userAction.run({
+        request: () => {
+          this.deleteFromGuestCart(skuId);
+          return this.getCart({ isUpdate: true });
+        },
       });
       return;
     }
-    try {
-      const removed = await withLoadingDialog(() =>
-        VaronetApi.instance.cart.removeFromCart(customerId, skuId),
-      );
-      if (removed) await this.getCart({ isUpdate: true });
-      else this.setPageState(PageStates.error());
-    } catch {
-      this.setPageState(PageStates.error());
-    }
+    await this.userAction.run({
+      request: () => accepted(VaronetApi.instance.cart.removeFromCart(customerId, skuId)),
+      onSuccess: () => this.getCart({ isUpdate: true }),
+      onFailure: () => this.setPageState(PageStates.error()),
+      failureText: () => undefined,
+    });
   }
 
   /** Drops every device line of the SKU and saves the basket at once. */
@@ -255,24 +250,25 @@ export class CartController extends BasketPort {
    * The basket screen's Checkout: sign-in, account completion, then the store-by-store check. Taps
    * while a check runs are ignored, so one tap opens one address step.
    */
-  onTapCheckOut(): Promise<void> {
-    return this.checkingOut.run(async () => {
-      const customerId = this.userPreferences.getUserId();
-      if (customerId === undefined) {
-        void Nav.toNamed('/signIn');
-        return;
-      }
-      if (!this.userPreferences.getUserEmail() || !this.userPreferences.getUserMobile()) {
-        HelperFunctions.showSnackBar(tr('pleaseCompleteYourAccountFirst'));
-        return;
-      }
-      try {
-        const check = await checkBasketWithStores(Locations.cartValidateAddressId(), customerId);
+  async onTapCheckOut(): Promise<void> {
+    const customerId = this.userPreferences.getUserId();
+    if (customerId === undefined) {
+      void Nav.toNamed('/signIn');
+      return;
+    }
+    if (!this.userPreferences.getUserEmail() || !this.userPreferences.getUserMobile()) {
+      HelperFunctions.showSnackBar(tr('pleaseCompleteYourAccountFirst'));
+      return;
+    }
+    await this.userAction.run({
+      dialog: false,
+      request: () => checkCheckoutBasket(customerId),
+      onSuccess: (check) => {
         if (check.passed) void Nav.toNamed('/customerLocationsScreen');
         else HelperFunctions.showSnackBar(check.message);
-      } catch {
-        this.setPageState(PageStates.error());
-      }
+      },
+      onFailure: () => this.setPageState(PageStates.error()),
+      failureText: () => undefined,
     });
   }
 
@@ -281,10 +277,25 @@ export class CartController extends BasketPort {
       void this.updateCart(skuId, quantity);
       return;
     }
-    await withLoadingDialog(() => {
-      this.userPreferences.updateFromCart(basketLine(skuId, quantity));
-      return this.getGuestUserCart(true);
+    await this.userAction.run({
+      request: () => {
+        this.userPreferences.updateFromCart(basketLine(skuId, quantity));
+        return this.getGuestUserCart(true);
+      },
     });
+  }
+
+  /** A guest's line is kept on the device at once; the pricing follows behind. */
+  private addToDeviceBasket(line: CartSkuModel): Promise<void> {
+    this.userPreferences.addToCart(line);
+    void this.getCart();
+    return Promise.resolve();
+  }
+
+  /** A customer's line is added only once the server took it; the basket then reloads. */
+  private async addToServerBasket(line: CartSkuModel, customerId: number): Promise<void> {
+    await accepted(VaronetApi.instance.cart.addToCart([line], customerId));
+    await this.getCart();
   }
 
   /** Lines a refused hand-over at sign-in left on the device go over before the basket loads. */
@@ -314,18 +325,6 @@ export class CartController extends BasketPort {
   private showEmptyBasket(): void {
     this.setCartCount(undefined);
     this.setPageState(PageStates.empty);
-  }
-
-  private showAdded(): void {
-    HelperFunctions.customSnackBar(tr('productHasBeenAddedSusccessfully'), {
-      snackBarBehavior: 'fixed',
-    }).show();
-  }
-
-  /** A refused add is shown where the shopper is, and the basket no longer claims to be current. */
-  private refuseAdd(): void {
-    this.setPageState(PageStates.error());
-    HelperFunctions.customSnackBar(tr('errorOccurred'), { snackBarBehavior: 'fixed' }).show();
   }
 
   private setPageState(state: PageState<CartSummaryModel>): void {

@@ -9,7 +9,7 @@ import { navigation } from '../../../core/utils/Navigation';
 import { showOrderConfirmation } from '../../../core/utils/showOrderConfirmation';
 import { CheckoutConfirmationController } from './CheckoutConfirmationController';
 
-const basket = { onInit() {}, onReady() {}, onClose() {}, getCart: vi.fn(() => Promise.resolve()) };
+const basket = { onInit() {}, onReady() {}, close() {}, getCart: vi.fn(() => Promise.resolve()) };
 let store: UserSharedPrefrenceController;
 
 beforeEach(async () => {

@@ -8,10 +8,9 @@ import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { Locations } from '../../../core/utils/Locations';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
-import { OneAtATime } from '../../../core/utils/OneAtATime';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { checkBasketWithStores } from '../../../core/utils/StoreCheck';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { checkCheckoutBasket } from '../../../core/utils/StoreCheck';
+import { UserAction } from '../../../core/utils/UserAction';
 import type { CustomerSummaryController } from './CustomerSummaryController';
 import type { PaymentController } from './PaymentController';
 
@@ -24,9 +23,8 @@ export class CustomerLocationController extends Controller {
   pageState: PageState<AddressModel[]> = PageStates.loading;
   /** Nothing to deliver to: Next is disabled. */
   isAddressEmpty = true;
-  readonly next = new OneAtATime();
+  readonly userAction = new UserAction();
   private readonly loads = new LatestRequest();
-  private stopFollowingAddresses = () => {};
 
   constructor(
     readonly customerSummaryController: CustomerSummaryController,
@@ -43,12 +41,11 @@ export class CustomerLocationController extends Controller {
   override onInit(): void {
     super.onInit();
     // A saved address (added or edited from here or the address book) starts the step over.
-    this.stopFollowingAddresses = appEvents.on('addressesChanged', () => this.restart());
+    this.own(appEvents.on('addressesChanged', () => this.restart()));
     this.restart();
   }
 
   override onClose(): void {
-    this.stopFollowingAddresses();
     this.loads.cancel();
   }
 
@@ -87,10 +84,12 @@ export class CustomerLocationController extends Controller {
   }
 
   /** Re-prices the summary for the tapped address before the dialog closes. */
-  onSelectAddress(address: AddressModel): Promise<void> {
-    return withLoadingDialog(async () => {
-      Locations.selectAddress(address.id ?? null);
-      await this.customerSummaryController.getSummaryData();
+  async onSelectAddress(address: AddressModel): Promise<void> {
+    await this.userAction.run({
+      request: () => {
+        Locations.selectAddress(address.id ?? null);
+        return this.customerSummaryController.getSummaryData();
+      },
     });
   }
 
@@ -98,12 +97,11 @@ export class CustomerLocationController extends Controller {
    * The basket check, then the payment step, whose options load knowing whether the basket is a
    * pre-order (so the summary being priced is waited for first).
    */
-  nextBtnAction(): Promise<void> {
-    return this.next.run(async () => {
-      try {
-        const customerId = this.userSharedPrefrenceController.getUserId();
-        if (customerId === undefined) throw new Error('No customer is signed in');
-        const check = await checkBasketWithStores(Locations.cartValidateAddressId(), customerId);
+  async nextBtnAction(): Promise<void> {
+    await this.userAction.run({
+      dialog: false,
+      request: () => checkCheckoutBasket(this.userSharedPrefrenceController.getUserId()),
+      onSuccess: async (check) => {
         if (!check.passed) {
           HelperFunctions.showSnackBar(check.message);
           return;
@@ -111,9 +109,9 @@ export class CustomerLocationController extends Controller {
         await this.customerSummaryController.summaryLoaded();
         void this.paymentController.loadOptions(this.customerSummaryController.isPreOrder);
         void Nav.toNamed('/paymentScreen');
-      } catch {
-        this.setState(PageStates.error());
-      }
+      },
+      onFailure: () => this.setState(PageStates.error()),
+      failureText: () => undefined,
     });
   }
 

@@ -9,7 +9,7 @@ import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { Locations } from '../../../core/utils/Locations';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { UserAction } from '../../../core/utils/UserAction';
 import type { PaymentController } from './PaymentController';
 
 type CouponCall = 'couponRedeem' | 'couponClear';
@@ -28,6 +28,8 @@ export class CustomerSummaryController extends Controller {
   couponErrorMessage: string | undefined = undefined;
   /** A summary load, a redeem and a clear all answer with the summary: the latest one stands. */
   private readonly pricing = new LatestRequest();
+  /** A redeem or a clear. */
+  readonly userAction = new UserAction();
   private latestLoad: Promise<void> = Promise.resolve();
 
   constructor(readonly paymentController: PaymentController) {
@@ -113,22 +115,24 @@ export class CustomerSummaryController extends Controller {
       this.setState(place ? PageStates.error() : PageStates.empty);
       return false;
     }
-    try {
-      const outcome = await withLoadingDialog(() =>
+    const outcome = await this.userAction.run({
+      request: () =>
         this.pricing.run(() =>
           VaronetApi.instance.checkOut[call]({ couponCode, customerId, ...place }),
         ),
-      );
-      if (!outcome.stale) this.showSummary(outcome.value);
-      return true;
-    } catch (failure) {
-      if (failure instanceof ExceptionApi) {
-        this.setCouponError(HelperFunctions.requestFailureText(failure));
-      } else {
-        this.setState(PageStates.error());
-      }
-      return false;
-    }
+      onSuccess: (priced) => {
+        if (!priced.stale) this.showSummary(priced.value);
+      },
+      onFailure: (failure) => {
+        if (failure instanceof ExceptionApi) {
+          this.setCouponError(HelperFunctions.requestFailureText(failure));
+        } else {
+          this.setState(PageStates.error());
+        }
+      },
+      failureText: () => undefined,
+    });
+    return outcome !== undefined;
   }
 
   /** The coupon field always shows the code the summary holds, replacing what was typed. */

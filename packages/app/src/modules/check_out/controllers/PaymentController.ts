@@ -7,12 +7,11 @@ import { Controller } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { Locations } from '../../../core/utils/Locations';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
-import { OneAtATime } from '../../../core/utils/OneAtATime';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { checkBasketWithStores } from '../../../core/utils/StoreCheck';
+import { checkCheckoutBasket } from '../../../core/utils/StoreCheck';
+import { UserAction } from '../../../core/utils/UserAction';
 import { offeredPaymentOptions } from './paymentOptionRules';
 
 /**
@@ -28,7 +27,7 @@ export class PaymentController extends Controller {
   isPreOrder = false;
   /** The chosen option's id; the ticked row is the option with this id. */
   selectedPaymentId: number | null = null;
-  readonly next = new OneAtATime();
+  readonly userAction = new UserAction();
   private readonly loads = new LatestRequest();
 
   constructor(private readonly onAndroid: boolean = isPlatform('android')) {
@@ -70,21 +69,18 @@ export class PaymentController extends Controller {
    * The basket check, then the summary step; never without a chosen option. A check that fails
    * leaves the options and the choice as they are, so the next tap tries again.
    */
-  nextBtnAction(): Promise<void> {
-    return this.next.run(async () => {
-      if (!this.chosenOption) {
-        HelperFunctions.showSnackBar(tr('selectAPaymentMethod'));
-        return;
-      }
-      try {
-        const customerId = this.userSharedPrefrenceController.getUserId();
-        if (customerId === undefined) throw new Error('No customer is signed in');
-        const check = await checkBasketWithStores(Locations.cartValidateAddressId(), customerId);
+  async nextBtnAction(): Promise<void> {
+    if (!this.chosenOption) {
+      HelperFunctions.showSnackBar(tr('selectAPaymentMethod'));
+      return;
+    }
+    await this.userAction.run({
+      dialog: false,
+      request: () => checkCheckoutBasket(this.userSharedPrefrenceController.getUserId()),
+      onSuccess: (check) => {
         if (check.passed) void Nav.toNamed('/summaryScreen');
         else HelperFunctions.showSnackBar(check.message);
-      } catch (failure) {
-        HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-      }
+      },
     });
   }
 

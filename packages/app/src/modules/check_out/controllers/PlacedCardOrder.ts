@@ -26,14 +26,12 @@ export function basketLines(items: readonly CartItemModel[] | undefined): string
  */
 export class PlacedCardOrder extends Controller {
   private order: CardOrder | undefined;
-  private stopFollowingSignOut = () => {};
 
   override onInit(): void {
-    this.stopFollowingSignOut = appEvents.on('signedOut', () => this.forget());
+    this.own(appEvents.on('signedOut', () => this.forget()));
   }
 
   override onClose(): void {
-    this.stopFollowingSignOut();
     this.order = undefined;
   }
 

@@ -1,9 +1,4 @@
-import {
-  ExceptionApi,
-  VaronetApi,
-  type CheckoutReviewModel,
-  type PaymentFrameModel,
-} from '@varonet/api';
+import { ExceptionApi, VaronetApi, type CheckoutReviewModel } from '@varonet/api';
 import { action, makeObservable, observableRef } from 'mobx';
 import { tr } from '../../../core/localization/Translate';
 import { BasketPort } from '../../../core/ports/BasketPort';
@@ -15,9 +10,8 @@ import { Locations } from '../../../core/utils/Locations';
 import { showOrderConfirmation } from '../../../core/utils/showOrderConfirmation';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
-import { OneAtATime } from '../../../core/utils/OneAtATime';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { UserAction } from '../../../core/utils/UserAction';
 import type { PaymentController } from './PaymentController';
 import { CASH_ON_DELIVERY } from './paymentOptionRules';
 import { basketLines, type CardOrder, type PlacedCardOrder } from './PlacedCardOrder';
@@ -31,7 +25,8 @@ export class ShippingInformationController extends Controller {
   pageState: PageState<CheckoutReviewModel> = PageStates.loading;
   /** The reviewed total, sent back as the amount of the order. */
   finalAmount = 0;
-  readonly placing = new OneAtATime();
+  /** Placing the order; Confirm while one is on its way does nothing. */
+  readonly userAction = new UserAction();
 
   constructor(
     readonly paymentController: PaymentController,
@@ -80,24 +75,22 @@ export class ShippingInformationController extends Controller {
    * order already placed in this checkout for these basket lines is never placed again: Confirm
    * reopens its payment page, whatever option is chosen now.
    */
-  confirm(): Promise<void> {
-    return this.placing.run(async () => {
-      if (this.pageState.status !== 'success') return;
-      const lines = basketLines(this.pageState.data.items);
-      const option = this.paymentController.chosenOption;
-      const placed = this.placedCardOrder.awaitingPayment(lines);
-      if (placed) {
-        this.reopenPaymentPage(placed, this.choices(option?.id));
-        return;
-      }
-      const preOrder = this.pageState.data.configDeliveryPeriod?.preOrder === true;
-      if (!option || (preOrder && option.id === CASH_ON_DELIVERY)) {
-        HelperFunctions.showSnackBar(tr('selectAPaymentMethod'));
-        return;
-      }
-      if (option.id === CASH_ON_DELIVERY) await this.placeCashOrder();
-      else await this.placeCardOrder(option.id, lines);
-    });
+  async confirm(): Promise<void> {
+    if (this.pageState.status !== 'success') return;
+    const lines = basketLines(this.pageState.data.items);
+    const option = this.paymentController.chosenOption;
+    const placed = this.placedCardOrder.awaitingPayment(lines);
+    if (placed) {
+      this.reopenPaymentPage(placed, this.choices(option?.id));
+      return;
+    }
+    const preOrder = this.pageState.data.configDeliveryPeriod?.preOrder === true;
+    if (!option || (preOrder && option.id === CASH_ON_DELIVERY)) {
+      HelperFunctions.showSnackBar(tr('selectAPaymentMethod'));
+      return;
+    }
+    if (option.id === CASH_ON_DELIVERY) await this.placeCashOrder();
+    else await this.placeCardOrder(option.id, lines);
   }
 
   private async placeCashOrder(): Promise<void> {
@@ -106,24 +99,21 @@ export class ShippingInformationController extends Controller {
       HelperFunctions.showSnackBar(tr('userNotSelected'));
       return;
     }
-    let orderNumber: string;
-    try {
-      orderNumber = await withLoadingDialog(() =>
+    await this.userAction.run({
+      request: () =>
         VaronetApi.instance.checkOut.confirm({
           customerId,
           ...Locations.orderQuery(),
           finalAmount: this.finalAmount,
         }),
-      );
-    } catch (failure) {
-      HelperFunctions.showSnackBar(
+      onSuccess: (orderNumber) => {
+        // The server's basket became the order: the badge follows.
+        this.basket.getCart().catch((error: unknown) => console.error(error));
+        showOrderConfirmation(orderNumber);
+      },
+      failureText: (failure) =>
         failure instanceof ExceptionApi ? HelperFunctions.requestFailureText(failure) : tr('error'),
-      );
-      return;
-    }
-    // The server's basket became the order: the badge follows.
-    this.basket.getCart().catch((error: unknown) => console.error(error));
-    showOrderConfirmation(orderNumber);
+    });
   }
 
   private async placeCardOrder(paymentOptionId: number | undefined, lines: string): Promise<void> {
@@ -133,23 +123,20 @@ export class ShippingInformationController extends Controller {
       return;
     }
     const choices = this.choices(paymentOptionId);
-    let frame: PaymentFrameModel;
-    try {
-      frame = await withLoadingDialog(() =>
+    await this.userAction.run({
+      request: () =>
         VaronetApi.instance.checkOut.confirmOrder({
           paymentOptionId,
           customerId,
           ...Locations.orderQuery(),
           finalAmount: this.finalAmount,
         }),
-      );
-    } catch (failure) {
-      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-      return;
-    }
-    const order: CardOrder = { frame, choices, lines };
-    this.placedCardOrder.keep(order);
-    this.openPaymentPage(order);
+      onSuccess: (frame) => {
+        const order: CardOrder = { frame, choices, lines };
+        this.placedCardOrder.keep(order);
+        this.openPaymentPage(order);
+      },
+    });
   }
 
   /** The order is paid as it was placed; when other choices were made since, the shopper is told. */

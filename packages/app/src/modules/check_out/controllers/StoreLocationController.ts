@@ -7,8 +7,8 @@ import { Locations } from '../../../core/utils/Locations';
 import type { DevicePosition } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
-import { OneAtATime } from '../../../core/utils/OneAtATime';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { UserAction } from '../../../core/utils/UserAction';
 import type { CustomerSummaryController } from './CustomerSummaryController';
 import type { PaymentController } from './PaymentController';
 
@@ -25,7 +25,8 @@ export enum Stores {
 export class StoreLocationController extends Controller {
   readonly userSharedPrefrenceController = registry.find(UserSharedPrefrenceController);
   pageState: PageState<StoreModel[]> = PageStates.loading;
-  readonly choosing = new OneAtATime();
+  /** The choice of a store, until the payment step it opened is left. */
+  readonly userAction = new UserAction();
   private readonly loads = new LatestRequest();
 
   constructor(
@@ -77,12 +78,17 @@ export class StoreLocationController extends Controller {
   }
 
   /** Makes the store the pick-up store, prices the checkout for it and opens the payment step. */
-  onTapSelect(store: StoreModel): Promise<void> {
-    return this.choosing.run(async () => {
-      Locations.selectPickUpStore(store.id);
-      await this.customerSummaryController.getSummaryData();
-      void this.paymentController.loadOptions(this.customerSummaryController.isPreOrder);
-      await Nav.toNamed('/paymentScreen');
+  async onTapSelect(store: StoreModel): Promise<void> {
+    await this.userAction.run({
+      dialog: false,
+      request: () => {
+        Locations.selectPickUpStore(store.id);
+        return this.customerSummaryController.getSummaryData();
+      },
+      onSuccess: async () => {
+        void this.paymentController.loadOptions(this.customerSummaryController.isPreOrder);
+        await Nav.toNamed('/paymentScreen');
+      },
     });
   }
 

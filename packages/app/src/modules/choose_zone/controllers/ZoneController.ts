@@ -5,7 +5,8 @@ import type { LanguagePort } from '../../../core/ports/LanguagePort';
 import { Controller } from '../../../core/utils/Controller';
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { changeZone, introOrHome } from '../../../core/utils/zoneChoice';
+import { UserAction } from '../../../core/utils/UserAction';
+import { applyZone, introOrHome } from '../../../core/utils/zoneChoice';
 
 /** The wait between a zone choice and leaving the chooser. */
 export const zoneChosenExitMs = 500;
@@ -17,9 +18,10 @@ export class ZoneController extends Controller {
   /** The drop-down's entries, in reply order. */
   zoneList: readonly CityModel[] = [];
   selectedZone: CityModel = CityModel.create();
-  /** A choice is being applied or the chooser is about to leave: further choices wait. */
-  private busy = false;
-  private closed = false;
+  /** A choice being applied; further choices wait. */
+  readonly userAction = new UserAction();
+  /** A zone is in force and the chooser is about to leave: no further choice counts. */
+  private leaving = false;
 
   constructor(private readonly languageController: LanguagePort) {
     super();
@@ -38,19 +40,14 @@ export class ZoneController extends Controller {
     void this.getZones();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   async getZones(): Promise<void> {
     this.setPageState(PageStates.loading);
     try {
       const zones = await VaronetApi.instance.lookUp.getZoneLookup();
-      if (!this.closed) this.loaded(zones);
+      if (!this.isClosed) this.loaded(zones);
     } catch (failure) {
       console.debug('The zones could not be loaded', failure);
-      if (!this.closed) this.setPageState(PageStates.error());
+      if (!this.isClosed) this.setPageState(PageStates.error());
     }
   }
 
@@ -59,25 +56,28 @@ export class ZoneController extends Controller {
    * took it: a failed initialisation keeps the previous zone and the previous entry shown.
    */
   async onChooseZone(zone: CityModel): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.leaving) return;
     const previous = this.selectedZone;
-    this.setSelectedZone(zone);
-    const applied = await changeZone(zone, this.languageController.getLanguageIdByName());
-    if (this.closed) return;
-    if (!applied) {
-      this.setSelectedZone(previous);
-      this.busy = false;
-      return;
-    }
-    this.checkIntro();
+    await this.userAction.run({
+      request: () => {
+        this.setSelectedZone(zone);
+        return applyZone(zone, this.languageController.getLanguageIdByName());
+      },
+      onSuccess: () => {
+        if (!this.isClosed) this.checkIntro();
+      },
+      onFailure: () => {
+        if (!this.isClosed) this.setSelectedZone(previous);
+      },
+    });
   }
 
   /** Leaves for home or the intro after a short wait; the intro counts as passed at once. */
   checkIntro(): void {
+    this.leaving = true;
     const next = introOrHome();
     void platform.clock.delay(zoneChosenExitMs).then(() => {
-      if (!this.closed) Nav.offAllNamed(next);
+      if (!this.isClosed) Nav.offAllNamed(next);
     });
   }
 

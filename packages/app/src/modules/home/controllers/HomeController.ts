@@ -108,7 +108,6 @@ export class HomeController extends Controller {
   updatePrompt: UpdatePrompt | undefined = undefined;
   /** Only the latest started load may show its answer: an older one may be in another language. */
   private readonly loads = new LatestRequest();
-  private readonly stopFollowing: Array<() => void> = [];
 
   constructor() {
     super();
@@ -143,18 +142,15 @@ export class HomeController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.stopFollowing.push(
-      // The blocks carry the hearts and the customer's prices.
-      appEvents.on('wishlistChanged', () => void this.getPageBlock({ hideLoader: true })),
-      appEvents.on('signedOut', () => void this.getPageBlock()),
-      appEvents.on('languageChanged', () => this.onLanguageChanged()),
-      appEvents.on('zoneChanged', () => void this.getPageBlock()),
-    );
+    // The blocks carry the hearts and the customer's prices.
+    this.own(appEvents.on('wishlistChanged', () => void this.getPageBlock({ hideLoader: true })));
+    this.own(appEvents.on('signedOut', () => void this.getPageBlock()));
+    this.own(appEvents.on('languageChanged', () => this.onLanguageChanged()));
+    this.own(appEvents.on('zoneChanged', () => void this.getPageBlock()));
     this.reload();
   }
 
   override onClose(): void {
-    for (const stop of this.stopFollowing.splice(0)) stop();
     this.loads.cancel();
     super.onClose();
   }

@@ -10,6 +10,7 @@ import { tr } from '../../../core/localization/Translate';
 import { AddReviewPort } from '../../../core/ports/AddReviewPort';
 import { BasketPort } from '../../../core/ports/BasketPort';
 import { WishlistPort } from '../../../core/ports/WishlistPort';
+import { accepted } from '../../../core/utils/acceptedReply';
 import { Arguments, argumentsOf } from '../../../core/utils/Arguments';
 import { Controller } from '../../../core/utils/Controller';
 import { registry, type PageRef } from '../../../core/utils/ControllerRegistry';
@@ -19,7 +20,7 @@ import { UserSharedPrefrenceController } from '../../../core/utils/localStore/Us
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
 import { showOrderConfirmation } from '../../../core/utils/showOrderConfirmation';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { UserAction } from '../../../core/utils/UserAction';
 import { fillProductEntity, ProductEntity } from './ProductEntity';
 import {
   initialQuantity,
@@ -62,7 +63,10 @@ export class InnerProductController extends Controller {
   pageState: PageState<ProductEntity> = PageStates.loading;
   /** Only the latest load may fill the page. */
   private readonly loads = new LatestRequest();
-  private ordering = false;
+  /** The one-click order's quote and its placing. */
+  readonly userAction = new UserAction();
+  /** The star bar sends every rating of a drag. */
+  readonly rateAction = new UserAction({ concurrent: true });
   private sheet: OpenDialog | undefined;
 
   /** The page it belongs to; its arguments name the SKU. */
@@ -176,19 +180,13 @@ export class InnerProductController extends Controller {
     }
     const previous = this.rating;
     runInAction(() => (this.rating = rating));
-    try {
-      const taken = await VaronetApi.instance.review.addRate(
-        customerId,
-        this.productEntity.code ?? '',
-        rating,
-      );
-      if (taken) return;
-      this.restoreRating(previous);
-      HelperFunctions.showSnackBar(tr('errorOccurred'));
-    } catch (failure) {
-      this.restoreRating(previous);
-      HelperFunctions.showSnackBar(HelperFunctions.failureOwnText(failure));
-    }
+    const code = this.productEntity.code ?? '';
+    await this.rateAction.run({
+      dialog: false,
+      request: () => accepted(VaronetApi.instance.review.addRate(customerId, code, rating)),
+      onFailure: () => this.restoreRating(previous),
+      failureText: (failure) => HelperFunctions.failureOwnText(failure),
+    });
   }
 
   /** One-click order: the quote under the loading dialog, then the sheet that places it. */
@@ -199,16 +197,12 @@ export class InnerProductController extends Controller {
       await Nav.toNamed('/signIn');
       return;
     }
-    let details: OneClickOrderDetailsModel;
-    try {
-      details = await withLoadingDialog(() =>
+    const details = await this.userAction.run({
+      request: () =>
         VaronetApi.instance.checkOut.oneClickOrderDetails({ customerId, quantity, skuId }),
-      );
-    } catch (failure) {
-      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-      return;
-    }
-    await this._showConfirmDialog(details, customerId, quantity, skuId);
+    });
+    // The sheet stays until the shopper leaves it; the quote's run has ended by then.
+    if (details) await this._showConfirmDialog(details, customerId, quantity, skuId);
   }
 
   /** The buy-now sheet; a tap outside it closes it and nothing is ordered. */
@@ -237,23 +231,16 @@ export class InnerProductController extends Controller {
     quantity: number,
     skuId: number,
   ): Promise<void> {
-    if (this.ordering) return;
-    this.ordering = true;
-    try {
-      const orderNumber = await withLoadingDialog(() =>
+    await this.userAction.run({
+      request: () =>
         VaronetApi.instance.checkOut.confirmOneClickOrder({
           addressId: details.addressID,
           customerId,
           quantity,
           skuId,
         }),
-      );
-      showOrderConfirmation(orderNumber);
-    } catch (failure) {
-      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-    } finally {
-      this.ordering = false;
-    }
+      onSuccess: (orderNumber) => showOrderConfirmation(orderNumber),
+    });
   }
 
   onTapShowAllReviews(entity: ProductEntity): void {

@@ -74,7 +74,6 @@ export class ListItemsController extends Controller {
   private readonly loads = new LatestRequest();
   /** The request still waited for, if any; only the latest started one may land. */
   private pending: PageRequest | undefined = undefined;
-  private stopFollowing: Array<() => void> = [];
 
   constructor() {
     super();
@@ -103,13 +102,13 @@ export class ListItemsController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.stopFollowing = [
+    this.own(
       appEvents.on('wishlistChanged', ({ skuId, inWishlist }) =>
         this.followWishlist(skuId, inWishlist),
       ),
-      // Another zone has other stock: the listing starts again from its first page.
-      appEvents.on('zoneChanged', () => void this.onRefresh({ showLoader: true })),
-    ];
+    );
+    // Another zone has other stock: the listing starts again from its first page.
+    this.own(appEvents.on('zoneChanged', () => void this.onRefresh({ showLoader: true })));
     this.pageState = PageStates.loading;
     this.filterModel = Nav.argumentsOf('/listingItems').filterModel ?? FilterModel.create();
     // A search page asks for nothing until the first search.
@@ -118,7 +117,6 @@ export class ListItemsController extends Controller {
   }
 
   override onClose(): void {
-    for (const stop of this.stopFollowing.splice(0)) stop();
     this.loads.cancel();
     super.onClose();
   }

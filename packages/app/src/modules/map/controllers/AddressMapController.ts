@@ -45,9 +45,7 @@ export class AddressMapController extends Controller {
   /** The edited address's position, read before the map can report any move. */
   private readonly editedPosition: LatLng | undefined;
   private map: MapView | undefined;
-  private stopFollowingMap: Array<() => void> = [];
   private readonly namings = new LatestRequest();
-  private closed = false;
 
   constructor(private readonly page?: PageRef) {
     super();
@@ -74,12 +72,10 @@ export class AddressMapController extends Controller {
 
   /** The map view is ready: follow its camera and run the start sequence once. */
   onMapCreated(map: MapView): void {
-    if (this.closed || this.map) return;
+    if (this.isClosed || this.map) return;
     this.map = map;
-    this.stopFollowingMap = [
-      map.onCameraMove((camera) => this.onCameraMove(camera)),
-      map.onCameraIdle((camera) => void this.onCameraIdle(camera)),
-    ];
+    this.own(map.onCameraMove((camera) => this.onCameraMove(camera)));
+    this.own(map.onCameraIdle((camera) => void this.onCameraIdle(camera)));
     void this.start();
   }
 
@@ -101,7 +97,7 @@ export class AddressMapController extends Controller {
       const outcome = await this.namings.run(() =>
         platform.placeSearch.reverseGeocode(point, geocodingLanguage),
       );
-      if (outcome.stale || this.closed || !outcome.value) return;
+      if (outcome.stale || this.isClosed || !outcome.value) return;
       this.named(point, outcome.value.address);
     } catch (failure) {
       // The text stays as it was; the position is the pin's already.
@@ -112,7 +108,7 @@ export class AddressMapController extends Controller {
   /** The place search's choice, or nothing when it was dismissed: the map moves to the place. */
   async displayPrediction(prediction: PlacePrediction | undefined): Promise<void> {
     const place = await this.placeSearch.lookUp(prediction);
-    if (place && !this.closed) this.moveTo(place.position);
+    if (place && !this.isClosed) this.moveTo(place.position);
   }
 
   /** Deliver Here: the form gets the point under the pin, the start point when nothing moved. */
@@ -128,20 +124,17 @@ export class AddressMapController extends Controller {
       [Arguments.address]: this.showAddressName,
     });
     // A saved address closes the picker too, handing the record to whoever opened it.
-    if (saved && !this.closed && navigation.current?.key === this.page?.key) Nav.back(saved);
+    if (saved && !this.isClosed && navigation.current?.key === this.page?.key) Nav.back(saved);
   }
 
   override onClose(): void {
-    this.closed = true;
-    for (const stop of this.stopFollowingMap) stop();
-    this.stopFollowingMap = [];
     this.namings.cancel();
     this.map = undefined;
   }
 
   private async start(): Promise<void> {
     const target = this.isNew ? await this.devicePosition() : this.editedPosition;
-    if (target && !this.closed) this.moveTo(target);
+    if (target && !this.isClosed) this.moveTo(target);
   }
 
   /** A new address starts at the device's position; without one the start point stays. */
@@ -149,7 +142,7 @@ export class AddressMapController extends Controller {
     const found = await withLoadingDialog(() => platform.location.currentPosition()).catch(
       (failure: unknown) => ({ kind: 'unavailable', message: String(failure) }) as const,
     );
-    if (this.closed) return undefined;
+    if (this.isClosed) return undefined;
     if (found.kind !== 'position') {
       this.setLocationUnavailable(true);
       return undefined;

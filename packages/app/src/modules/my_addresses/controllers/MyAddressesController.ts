@@ -3,6 +3,7 @@ import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
 import { platform } from '../../../core/platform/platform';
+import { accepted } from '../../../core/utils/acceptedReply';
 import { Arguments } from '../../../core/utils/Arguments';
 import { Controller } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
@@ -11,7 +12,7 @@ import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { UserAction } from '../../../core/utils/UserAction';
 
 /** The default address and one that orders used stay: the backend keeps them. */
 export function isDeletable(address: AddressModel): boolean {
@@ -29,8 +30,9 @@ export class MyAddressesController extends Controller {
   /** The address whose deletion waits for the customer's answer. */
   pendingDelete: AddressModel | undefined = undefined;
   private readonly store = registry.find(UserSharedPrefrenceController);
+  /** A deletion. */
+  readonly userAction = new UserAction();
   private readonly loads = new LatestRequest();
-  private stopFollowingSaves = (): void => {};
 
   constructor() {
     super();
@@ -47,12 +49,11 @@ export class MyAddressesController extends Controller {
   }
 
   override onInit(): void {
-    this.stopFollowingSaves = appEvents.on('addressesChanged', () => void this.getAddresses());
+    this.own(appEvents.on('addressesChanged', () => void this.getAddresses()));
     void this.getAddresses();
   }
 
   override onClose(): void {
-    this.stopFollowingSaves();
     this.loads.cancel();
   }
 
@@ -90,15 +91,11 @@ export class MyAddressesController extends Controller {
     const address = this.pendingDelete;
     this.closeDeleteDialog();
     if (!address) return;
-    try {
-      const deleted = await withLoadingDialog(() =>
-        VaronetApi.instance.address.deleteAddress(address.id),
-      );
-      if (deleted) this.dropAddress(address);
-      HelperFunctions.showSnackBar(tr(deleted ? 'deleteAddressSuccessMsg' : 'errorOccurred'));
-    } catch (failure) {
-      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-    }
+    await this.userAction.run({
+      request: () => accepted(VaronetApi.instance.address.deleteAddress(address.id)),
+      success: tr('deleteAddressSuccessMsg'),
+      onSuccess: () => this.dropAddress(address),
+    });
   }
 
   /** The picker works on its own copy of the address; the book changes only after a save. */

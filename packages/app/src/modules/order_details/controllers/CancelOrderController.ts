@@ -6,7 +6,7 @@ import {
 } from '@varonet/api';
 import { dialogKind } from '../../../core/components/overlays';
 import { tr } from '../../../core/localization/Translate';
-import { accepted } from '../../../core/utils/acceptedReply';
+import { accepted, RefusedReply } from '../../../core/utils/acceptedReply';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { OrderReasonController } from './OrderReasonController';
 
@@ -57,11 +57,15 @@ export class CancelOrderController extends OrderReasonController<CancelReasonLoo
       orderID: orderId,
       content,
     });
-    const outcome = await this.send(() =>
-      accepted(VaronetApi.instance.cancelOrder.cancelOrder(body)),
-    );
-    if (outcome !== 'answeredNo') this.closeDialog();
-    if (outcome === 'sent')
-      await this.finishSent(isCheckoutCancel, 'leavePage', 'cancelOrderSuccessMsg');
+    await this.userAction.run({
+      request: () => accepted(VaronetApi.instance.cancelOrder.cancelOrder(body)),
+      onSuccess: async () => {
+        this.closeDialog();
+        await this.finishSent(isCheckoutCancel, 'leavePage', 'cancelOrderSuccessMsg');
+      },
+      onFailure: (failure) => {
+        if (!(failure instanceof RefusedReply)) this.closeDialog();
+      },
+    });
   }
 }

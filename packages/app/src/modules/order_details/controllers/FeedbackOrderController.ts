@@ -53,13 +53,10 @@ export class FeedbackOrderController extends OrderReasonController<ComplaintLook
       orderID: orderId,
       content: this.messageController.text,
     });
-    const outcome = await this.send(() =>
-      accepted(VaronetApi.instance.complaint.saveComplaint(body)),
-    );
-    if (outcome === 'sent') {
-      await this.finishSent(isCheckoutCancel, 'closeDialog', 'feedbackSuccessMsg');
-    } else {
-      await this.reloadOrderList({ showLoader: false });
-    }
+    await this.userAction.run({
+      request: () => accepted(VaronetApi.instance.complaint.saveComplaint(body)),
+      onSuccess: () => this.finishSent(isCheckoutCancel, 'closeDialog', 'feedbackSuccessMsg'),
+      onFailure: () => this.reloadOrderList({ showLoader: false }),
+    });
   }
 }

@@ -3,14 +3,13 @@ import { overlays, type DialogKind, type OpenDialog } from '../../../core/compon
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { tr, type TextKey } from '../../../core/localization/Translate';
 import { OrderListPort } from '../../../core/ports/OrderListPort';
-import { RefusedReply } from '../../../core/utils/acceptedReply';
 import { Controller } from '../../../core/utils/Controller';
 import { registry, type PageRef } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { navigation, Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { UserAction } from '../../../core/utils/UserAction';
 
 /** A reason as the drop-down offers it. */
 export interface OrderReason {
@@ -19,9 +18,6 @@ export interface OrderReason {
 }
 
 const noReason: OrderReason = {};
-
-/** How a send ended. */
-export type SendOutcome = 'sent' | 'answeredNo' | 'failed';
 
 /**
  * What the cancel and feedback dialogs of one order details page share: the reasons from a lookup,
@@ -35,30 +31,26 @@ export abstract class OrderReasonController<R extends OrderReason> extends Contr
   selectedReasonName = '';
   /** Only the reasons' load sets it. */
   pageState: PageState = PageStates.loading;
-  sending = false;
+  /** The form's send. */
+  readonly userAction = new UserAction();
   private dialog: OpenDialog | undefined = undefined;
 
   constructor(protected readonly page: PageRef | undefined) {
     super();
-    makeObservable<OrderReasonController<R>, 'dialog' | 'setDialog' | 'showReasons' | 'setSending'>(
-      this,
-      {
-        reasons: observableRef,
-        selectedReason: observableRef,
-        selectedReasonName: observable,
-        pageState: observableRef,
-        dialog: observableRef,
-        sending: observable,
-        isDialogOpen: computed,
-        canSubmit: computed,
-        reasonsUnavailable: computed,
-        onChangeReason: action,
-        closeDialog: action,
-        setDialog: action,
-        showReasons: action,
-        setSending: action,
-      },
-    );
+    makeObservable<OrderReasonController<R>, 'dialog' | 'setDialog' | 'showReasons'>(this, {
+      reasons: observableRef,
+      selectedReason: observableRef,
+      selectedReasonName: observable,
+      pageState: observableRef,
+      dialog: observableRef,
+      isDialogOpen: computed,
+      canSubmit: computed,
+      reasonsUnavailable: computed,
+      onChangeReason: action,
+      closeDialog: action,
+      setDialog: action,
+      showReasons: action,
+    });
   }
 
   override onClose(): void {
@@ -68,7 +60,7 @@ export abstract class OrderReasonController<R extends OrderReason> extends Contr
 
   /** Submit waits for a chosen reason, so no form is sent without one; and sends one at a time. */
   get canSubmit(): boolean {
-    return this.selectedReason.id !== undefined && !this.sending;
+    return this.selectedReason.id !== undefined && !this.userAction.running;
   }
 
   /** The reasons' load ended with nothing to choose from. */
@@ -118,23 +110,6 @@ export abstract class OrderReasonController<R extends OrderReason> extends Contr
   }
 
   /**
-   * Sends under the loading dialog, one send at a time. A failure shows its text; a "no" answer is
-   * one too, so it never ends as a success.
-   */
-  protected async send(request: () => Promise<unknown>): Promise<SendOutcome> {
-    this.setSending(true);
-    try {
-      await withLoadingDialog(request);
-      return 'sent';
-    } catch (failure) {
-      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-      return failure instanceof RefusedReply ? 'answeredNo' : 'failed';
-    } finally {
-      this.setSending(false);
-    }
-  }
-
-  /**
    * After a send the backend took: from the order confirmation only the home page is left;
    * otherwise the order list below is reloaded first, then `then` runs on the details page.
    */
@@ -174,9 +149,5 @@ export abstract class OrderReasonController<R extends OrderReason> extends Contr
 
   private setDialog(dialog: OpenDialog | undefined): void {
     this.dialog = dialog;
-  }
-
-  private setSending(sending: boolean): void {
-    this.sending = sending;
   }
 }

@@ -9,7 +9,7 @@ import { registry } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { UserAction } from '../../../core/utils/UserAction';
 
 /** The add-review form over the product page; a tap outside closes it and keeps the draft. */
 export const addReviewDialog = dialogKind<{ readonly controller: AddReviewController }>({
@@ -33,8 +33,9 @@ export class AddReviewController extends AddReviewPort {
   productCode: string | undefined = undefined;
   /** Set when a send was asked for without stars, so the dialog points at them. */
   ratingMissing = false;
+  /** The review's send. */
+  readonly userAction = new UserAction();
   private dialog: OpenDialog | undefined;
-  private sending = false;
 
   constructor() {
     super();
@@ -92,28 +93,25 @@ export class AddReviewController extends AddReviewPort {
    * took closes it, so a refused or failed one keeps its text and stars for another try.
    */
   async postReviewAction(): Promise<void> {
-    if (!this.dialog || this.sending) return;
+    if (!this.dialog) return;
     if (!this.formKey.validate()) return;
     if (this.rating < LOWEST_REVIEW_RATING) {
       runInAction(() => (this.ratingMissing = true));
       return;
     }
-    this.sending = true;
     const review = ItemReview.create({
       description: this.reviewTextController.text,
       productCode: this.productCode,
       customerID: registry.find(UserSharedPrefrenceController).getUserId(),
       rating: this.rating,
     });
-    try {
-      const taken = await withLoadingDialog(() => VaronetApi.instance.review.addReview(review));
-      if (taken) this.cancelDialog();
-      if (taken) HelperFunctions.showSnackBar(tr('productHasBeenRatedSuccessfully'));
-      else HelperFunctions.showSnackBar(tr('retry'));
-    } catch (failure) {
-      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-    } finally {
-      this.sending = false;
-    }
+    await this.userAction.run({
+      request: () => VaronetApi.instance.review.addReview(review),
+      onSuccess: (taken) => {
+        // A "no" keeps the form for another try.
+        if (taken) this.cancelDialog();
+        HelperFunctions.showSnackBar(tr(taken ? 'productHasBeenRatedSuccessfully' : 'retry'));
+      },
+    });
   }
 }

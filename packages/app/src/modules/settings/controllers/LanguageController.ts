@@ -11,10 +11,9 @@ import { platform } from '../../../core/platform/platform';
 import { LanguagePort } from '../../../core/ports/LanguagePort';
 import { admin } from '../../../core/utils/buildSettings';
 import { find } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { UserAction } from '../../../core/utils/UserAction';
 
 /** How long the loading dialog shows before a language switch starts. */
 export const languageSwitchWaitMs = 800;
@@ -25,6 +24,7 @@ export const languageSwitchWaitMs = 800;
  */
 export class LanguageController extends LanguagePort {
   readonly userSharedPrefrenceController = find(UserSharedPrefrenceController);
+  readonly userAction = new UserAction();
 
   getLanguageId(code: string): LanguageId {
     return getLanguageId(code);
@@ -54,19 +54,18 @@ export class LanguageController extends LanguagePort {
     const store = this.userSharedPrefrenceController;
     const previous = store.getLanguage();
     if (previous === language) return;
-    try {
-      await withLoadingDialog(async () => {
+    await this.userAction.run({
+      request: async () => {
         await platform.clock.delay(languageSwitchWaitMs);
         await changeUiLanguage(language);
         await VaronetApi.init(admin, getLanguageId(language));
-      });
-    } catch (failure) {
-      await changeUiLanguage(languageFromCode(previous)).catch(() => undefined);
-      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-      return;
-    }
-    store.setLanguage(language);
-    appEvents.emit('languageChanged', { languageCode: language });
-    Nav.back();
+      },
+      onSuccess: () => {
+        store.setLanguage(language);
+        appEvents.emit('languageChanged', { languageCode: language });
+        Nav.back();
+      },
+      onFailure: () => changeUiLanguage(languageFromCode(previous)).catch(() => undefined),
+    });
   }
 }

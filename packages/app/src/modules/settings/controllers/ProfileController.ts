@@ -6,9 +6,9 @@ import { tr } from '../../../core/localization/Translate';
 import { platform } from '../../../core/platform/platform';
 import { Controller } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { UserAction } from '../../../core/utils/UserAction';
 import { changeNumericToEnglish } from '../../../core/utils/validators';
 
 /** The parts of a date of birth that are known; a profile may hold some, all or none. */
@@ -49,6 +49,7 @@ export class ProfileController extends Controller {
   readonly emailController = new TextEditingController();
   readonly mobileController = new TextEditingController();
   readonly userSharedPrefrenceController = registry.find(UserSharedPrefrenceController);
+  readonly userAction = new UserAction();
 
   constructor() {
     super();
@@ -151,12 +152,19 @@ export class ProfileController extends Controller {
 
   async onTapSave(): Promise<void> {
     if (!this.formKey.validate()) return;
-    const saved = await HelperFunctions.errorRequestsSnakBarHandler(async () => {
-      const id = this._userId;
-      if (id === undefined) throw new Error('No customer is signed in');
-      return VaronetApi.instance.account.updateProfile(this.profileToSend(id));
+    await this.userAction.run({
+      request: async () => {
+        const id = this._userId;
+        if (id === undefined) throw new Error('No customer is signed in');
+        return VaronetApi.instance.account.updateProfile(this.profileToSend(id));
+      },
+      success: tr('successed'),
+      onSuccess: (saved) => this.keepSaved(saved),
     });
-    if (!saved) return;
+  }
+
+  /** The device keeps the profile as the backend saved it. */
+  private keepSaved(saved: UserModel): void {
     this.userSharedPrefrenceController.cacheUserData(
       saved.email,
       saved.firstName,
@@ -165,7 +173,6 @@ export class ProfileController extends Controller {
       saved.mobile,
       { isActive: saved.isActive },
     );
-    HelperFunctions.showSnackBar(tr('successed'));
   }
 
   /** Only the parts of the date that are known go out; the mobile number in ASCII digits. */

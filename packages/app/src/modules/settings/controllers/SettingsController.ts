@@ -10,6 +10,7 @@ import { UserSharedPrefrenceController } from '../../../core/utils/localStore/Us
 import { Nav } from '../../../core/utils/Navigation';
 import { followNotificationsChoice } from '../../../core/utils/notificationsTopic';
 import { signOutOnDevice } from '../../../core/utils/signOutOnDevice';
+import { UserAction } from '../../../core/utils/UserAction';
 
 /** The two ways an account can be closed, each asked about first. */
 export type AccountClosing = 'delete' | 'deactivate';
@@ -36,6 +37,7 @@ export class SettingsController extends Controller {
   notificationSubscribeValue = true;
   /** The closing whose confirmation is open, if any. */
   pendingClosing: AccountClosing | undefined = undefined;
+  readonly userAction = new UserAction();
 
   constructor() {
     super();
@@ -123,13 +125,17 @@ export class SettingsController extends Controller {
       return;
     }
     const account = VaronetApi.instance.account;
-    const closed = await HelperFunctions.errorRequestsSnakBarHandler(() =>
-      accepted(closing === 'delete' ? account.delete(customerId) : account.deactivate(customerId)),
-    );
-    if (!closed) return;
-    HelperFunctions.showSnackBar(tr(accountClosings[closing].done));
-    this.closeAccountPopup();
-    this.signOut();
+    await this.userAction.run({
+      request: () =>
+        accepted(
+          closing === 'delete' ? account.delete(customerId) : account.deactivate(customerId),
+        ),
+      success: tr(accountClosings[closing].done),
+      onSuccess: () => {
+        this.closeAccountPopup();
+        this.signOut();
+      },
+    });
   }
 
   /** Forgets the customer and every basket line on this device and starts again at home. */

@@ -4,19 +4,20 @@ import { TextEditingController } from '../../../core/components/TextEditingContr
 import { tr } from '../../../core/localization/Translate';
 import { accepted } from '../../../core/utils/acceptedReply';
 import { Controller } from '../../../core/utils/Controller';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { UserAction } from '../../../core/utils/UserAction';
 
 /** The newsletter: any e-mail address, typed by hand; the app keeps no record of it. */
 export class SubscribeController extends Controller {
   readonly formKey = new FormKey();
   readonly emailController = new TextEditingController();
+  readonly userAction = new UserAction();
 
   async onTapSubscribe(): Promise<void> {
     if (!this.formKey.validate()) return;
     const email = this.emailController.text.trim();
-    const done = await HelperFunctions.errorRequestsSnakBarHandler(() =>
-      accepted(VaronetApi.instance.account.subscribe(email)),
-    );
-    if (done) HelperFunctions.showSnackBar(tr('successed'));
+    await this.userAction.run({
+      request: () => accepted(VaronetApi.instance.account.subscribe(email)),
+      success: tr('successed'),
+    });
   }
 }

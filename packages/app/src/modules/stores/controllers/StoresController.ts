@@ -15,7 +15,7 @@ import { Controller } from '../../../core/utils/Controller';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { Nav } from '../../../core/utils/Navigation';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { UserAction } from '../../../core/utils/UserAction';
 import { zoneDistances, type NearestZonesModel } from '../../../core/utils/zoneDistance';
 
 /** The kingdom as a whole: where the map starts and where a branch without a position sends it. */
@@ -81,7 +81,8 @@ export class StoresController extends Controller {
   nearestZones: readonly NearestZonesModel[] = [];
   private map: MapView | undefined;
   private readonly mapWaiters: Array<(map: MapView) => void> = [];
-  private closed = false;
+  /** The city search. */
+  readonly userAction = new UserAction();
 
   constructor() {
     super();
@@ -107,7 +108,6 @@ export class StoresController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.map = undefined;
     this.mapWaiters.length = 0;
     super.onClose();
@@ -115,7 +115,7 @@ export class StoresController extends Controller {
 
   /** The map view is ready; a map made anew (the page drawn again) takes the place of the old. */
   onMapComplete(map: MapView): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.map = map;
     map.setMarkers(this.markers);
     if (this.currentPosition) map.setMyLocation(this.currentPosition);
@@ -147,23 +147,15 @@ export class StoresController extends Controller {
 
   /** The city search: the backend's branches of the chosen city. */
   async searchByCityAction(): Promise<void> {
-    let found: StoreModel[];
-    try {
-      found = await withLoadingDialog(() =>
-        VaronetApi.instance.store.storesFilter(
-          StoreFilterModel.create({ cityID: this.selectedCity.id }),
-        ),
-      );
-    } catch (failure) {
-      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-      return;
-    }
-    if (this.closed) return;
-    if (found.length === 0) {
-      HelperFunctions.showSnackBar(tr('error'));
-      return;
-    }
-    this.show(found, searchResultZoom);
+    const filter = StoreFilterModel.create({ cityID: this.selectedCity.id });
+    await this.userAction.run({
+      request: () => VaronetApi.instance.store.storesFilter(filter),
+      onSuccess: (found) => {
+        if (this.isClosed) return;
+        if (found.length === 0) HelperFunctions.showSnackBar(tr('error'));
+        else this.show(found, searchResultZoom);
+      },
+    });
   }
 
   addMarkersToMap(branches: readonly StoreModel[]): void {
@@ -181,7 +173,7 @@ export class StoresController extends Controller {
       map.animateCamera(firstPosition(this.shownBranches), firstBranchZoom),
     );
     const found = await platform.location.currentPosition();
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (found.kind !== 'position') {
       // The map and the city search work without it; the radius search says it is missing.
       this.setPageState(PageStates.success(this.markers));
@@ -195,10 +187,10 @@ export class StoresController extends Controller {
   private async load<T>(call: () => Promise<T>, keepRefusalText = false): Promise<T | undefined> {
     try {
       const value = await call();
-      return this.closed ? undefined : value;
+      return this.isClosed ? undefined : value;
     } catch (failure) {
       console.debug('The branch finder could not load', failure);
-      if (this.closed) return undefined;
+      if (this.isClosed) return undefined;
       const message =
         keepRefusalText && failure instanceof ExceptionApi
           ? HelperFunctions.requestFailureText(failure)

@@ -4,13 +4,14 @@ import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
 import { BasketPort } from '../../../core/ports/BasketPort';
 import { WishlistPort } from '../../../core/ports/WishlistPort';
+import { accepted } from '../../../core/utils/acceptedReply';
 import { find } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { Nav } from '../../../core/utils/Navigation';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { UserAction } from '../../../core/utils/UserAction';
 
 /** The API version of the wish-list request. */
 const wishlistVersion = 3;
@@ -30,6 +31,8 @@ export class WishlistController extends WishlistPort {
   pendingDelete: number | undefined = undefined;
   /** Only the latest started load may show its answer. */
   private readonly loads = new LatestRequest();
+  /** A heart, a removal or a move to the basket. */
+  readonly userAction = new UserAction();
 
   constructor() {
     super();
@@ -92,22 +95,21 @@ export class WishlistController extends WishlistPort {
       return undefined;
     }
     const wishlist = VaronetApi.instance.wishlist;
-    try {
-      const done = await withLoadingDialog(() =>
+    const done = await this.userAction.run({
+      request: () =>
         value
           ? wishlist.addToWishlist(customerId, skuId)
           : wishlist.removeFromWishlist(customerId, skuId),
-      );
-      void this.getWishList({ showLoader: true });
-      if (done) appEvents.emit('wishlistChanged', { skuId, inWishlist: value });
-      if (done)
-        HelperFunctions.showSnackBar(tr(value ? 'itemAddedToWishlist' : 'itemRemovedFromWishlist'));
-      else HelperFunctions.showSnackBar(tr('errorOccurred'));
-      return done ? value : !value;
-    } catch (failure) {
-      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-      return undefined;
-    }
+      onSuccess: (taken) => {
+        void this.getWishList({ showLoader: true });
+        if (taken) appEvents.emit('wishlistChanged', { skuId, inWishlist: value });
+        const message = value ? 'itemAddedToWishlist' : 'itemRemovedFromWishlist';
+        HelperFunctions.showSnackBar(tr(taken ? message : 'errorOccurred'));
+      },
+    });
+    if (done === undefined) return undefined;
+    // A "no" leaves the heart as it was.
+    return done ? value : !value;
   }
 
   /** A line's delete: asks first; the screen shows the confirmation while one is pending. */
@@ -126,15 +128,10 @@ export class WishlistController extends WishlistPort {
     const customerId = this.currentUserId;
     this.closeDeleteDialog();
     if (skuId === undefined || customerId === undefined) return;
-    try {
-      const removed = await withLoadingDialog(() =>
-        VaronetApi.instance.wishlist.removeFromWishlist(customerId, skuId),
-      );
-      if (removed) this.followRemoval(skuId);
-      else HelperFunctions.showSnackBar(tr('errorOccurred'));
-    } catch (failure) {
-      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-    }
+    await this.userAction.run({
+      request: () => accepted(VaronetApi.instance.wishlist.removeFromWishlist(customerId, skuId)),
+      onSuccess: () => this.followRemoval(skuId),
+    });
   }
 
   /** A line's basket button: the line leaves the list only once the backend has moved it. */
@@ -144,18 +141,14 @@ export class WishlistController extends WishlistPort {
       this.loginAction();
       return;
     }
-    try {
+    await this.userAction.run({
       // The dialog stays until the list shows the move.
-      const moved = await withLoadingDialog(async () => {
-        const done = await VaronetApi.instance.wishlist.moveToCart(customerId, skuId);
-        if (done) await this.followMove(skuId);
-        return done;
-      });
-      if (moved) HelperFunctions.showSnackBar(tr('itemAddedSuccessfullyToBag'));
-      else HelperFunctions.showSnackBar(tr('errorOccurred'));
-    } catch (failure) {
-      HelperFunctions.showSnackBar(HelperFunctions.requestFailureText(failure));
-    }
+      request: async () => {
+        await accepted(VaronetApi.instance.wishlist.moveToCart(customerId, skuId));
+        await this.followMove(skuId);
+      },
+      success: tr('itemAddedSuccessfullyToBag'),
+    });
   }
 
   loginAction(): void {
