@@ -82,10 +82,10 @@ export async function settle(): Promise<void> {
 
 /**
  * The one set-up of controller tests: the registry filled by the app's route table (every
- * controller with the lifetime the app gives it, every route opening as in the app), a fresh
- * device store, doubles of the device services, the loading dialog and the snack bars, and
- * backend services stood in per test. Every dialog opened and every message shown is recorded in
- * `seen`.
+ * controller with the lifetime the app gives it; every page past the first ones opening as in the
+ * app), a fresh device store, doubles of the device services, the loading dialog and the snack
+ * bars, and backend services stood in per test. Every dialog opened and every message shown is
+ * recorded in `seen`.
  */
 export function useControllerTestBed(options: TestBedOptions = {}): ControllerTestBed {
   const seen: string[] = [];
