@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartController } from '../modules/cart/controllers/CartController';
-import { HomeController } from '../modules/home/controllers/HomeController';
 import { MapController } from '../modules/map/controllers/MapController';
 import { LanguageController } from '../modules/settings/controllers/LanguageController';
 import { SplashController } from '../modules/splash/controllers/SplashController';
@@ -10,7 +9,7 @@ import { installPlatformDoubles } from '../core/platform/platformDoubles';
 import type { Controller, ControllerType } from '../core/utils/Controller';
 import { registry } from '../core/utils/ControllerRegistry';
 import { InitialBinding } from './InitialBinding';
-import { Routes } from './routes';
+import { StartBinding } from './StartBinding';
 import { CustomerSummaryController } from '../modules/check_out/controllers/CustomerSummaryController';
 import { PaymentController } from '../modules/check_out/controllers/PaymentController';
 import { CancelOrderController } from '../modules/order_details/controllers/CancelOrderController';
@@ -21,9 +20,11 @@ import { navigation } from '../core/utils/Navigation';
 import { VaronetApi, WishlistProductsModel } from '@varonet/api';
 import { overlays } from '../core/components/overlays';
 import { WishlistPort } from '../core/ports/WishlistPort';
-import { recordingLoadingDialog } from '../core/components/loadingDialogDouble';
+import { recordingLoadingDialog } from '../core/testing/loadingDialogDouble';
 import { HelperFunctions } from '../core/utils/HelperFunctions';
 import { WishlistController } from '../modules/wishlist/controllers/WishlistController';
+import { ContentPagePort } from '../core/ports/ContentPagePort';
+import { PreBookingPolicyPort } from '../core/ports/PreBookingPolicyPort';
 
 // The feature controllers grow in their own modules; here only their registration matters.
 vi.mock('../modules/cart/controllers/CartController', async () => {
@@ -42,14 +43,16 @@ vi.mock('../modules/home/controllers/HomeController', async () => {
 beforeEach(async () => {
   await _CustomSharedPrefrenece.open(installPlatformDoubles().keyValueStore);
   registry.clear();
-  InitialBinding.dependencies();
+  StartBinding.dependencies();
+  InitialBinding.laterPages();
 });
 
 describe('start-up registration', () => {
-  it('keeps the controllers put at once across every replacement of the stack', () => {
+  it("keeps the run's controllers across every replacement of the stack", () => {
     const runLong: ControllerType<Controller>[] = [
       UserSharedPrefrenceController,
       CartController,
+      WishlistController,
       MapController,
     ];
     const kept = runLong.map((type) => registry.peek(type));
@@ -76,17 +79,16 @@ describe('start-up registration', () => {
     void navigation.toNamed('/language');
     const dialog = openLoadingDialog();
     await waitFor(() => expect(document.querySelector('ion-loading')).not.toBeNull());
-    const home = registry.find(HomeController);
+    const policy = registry.find(PreBookingPolicyPort);
     dialog.close();
     await waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
-    expect(registry.find(HomeController)).toBe(home);
+    expect(registry.find(PreBookingPolicyPort)).toBe(policy);
     expect(navigation.current?.route).toBe('/language');
     navigation.back();
-    expect(registry.peek(HomeController)).toBeUndefined();
+    expect(registry.peek(PreBookingPolicyPort)).toBeUndefined();
   });
 
   it('one checkout shares its summary and payment across its steps; the next checkout gets new ones', () => {
-    navigation.configure({ bindings: Routes.bindings, flows: Routes.flows });
     navigation.offAllNamed('/mybasket');
     void navigation.toNamed('/customerLocationsScreen');
     const shared = [registry.peek(CustomerSummaryController), registry.peek(PaymentController)];
@@ -103,8 +105,17 @@ describe('start-up registration', () => {
     expect(registry.peek(CustomerSummaryController)).not.toBe(shared[0]);
   });
 
+  it("gives a content page's controller to the content page, not to the page the menu is on", () => {
+    navigation.offAllNamed('/home');
+    void navigation.toNamed('/contentScreen');
+    const content = registry.find(ContentPagePort);
+    navigation.back();
+    expect(registry.peek(ContentPagePort)).toBeUndefined();
+    void navigation.toNamed('/contentScreen');
+    expect(registry.find(ContentPagePort)).not.toBe(content);
+  });
+
   it('gives every open order details page its own controller, with its own dialogs', () => {
-    navigation.configure({ bindings: Routes.bindings, flows: Routes.flows });
     navigation.offAllNamed('/myorders');
     void navigation.toNamed('/orderDetails', { orderNo: '000012340' });
     const first = registry.find(OrderDetailsController);
@@ -119,7 +130,6 @@ describe('start-up registration', () => {
   });
 
   it('the wish list page shows the server list at every opening, after hearts from any page', async () => {
-    navigation.configure({ bindings: Routes.bindings, flows: Routes.flows });
     overlays.useLoadingDialog(recordingLoadingDialog([]));
     vi.spyOn(HelperFunctions, 'showSnackBar').mockImplementation(() => undefined);
     registry.find(UserSharedPrefrenceController).setUserId(1001);

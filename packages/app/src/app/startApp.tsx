@@ -12,20 +12,18 @@ import { StartBinding } from './StartBinding';
 const restAtTheLatestMs = 5000;
 
 /**
- * Registers the first pages' controllers, opens the splash and draws the app. The rest (the other
- * pages' controllers and the UI toolkit) loads once home has drawn its first banner.
+ * Registers the first load's rows of the route table, opens the splash and draws the app. The rest
+ * (the other pages' rows and the UI toolkit) loads once home has drawn its first banner.
  */
 export function startApp(): void {
   StartBinding.dependencies();
   appStart.configure(() =>
     Promise.all([
       import('./InitialBinding').then(({ InitialBinding }) => InitialBinding.laterPages()),
-      import('./pageLoaders').then(({ pageLoaders }) => Routes.usePageLoaders(pageLoaders)),
       import('../core/utils/ionicSetup'),
       import('../core/localization/reactI18nextBinding'),
     ]).then(() => undefined),
   );
-  navigation.configure({ bindings: Routes.bindings, flows: Routes.flows });
   navigation.offAllNamed('/');
   followBackButton(platform.backButton, navigation);
   // The home page's code downloads while the splash waits for the token.

@@ -13,7 +13,8 @@ export function usePage(): PageEntry | undefined {
   return useContext(PageContext);
 }
 
-export type ScreenTable = Readonly<Record<RouteName, ComponentType>>;
+/** Each route's screen: the same component at every call for a route. */
+export type ScreenTable = (route: RouteName) => ComponentType;
 
 /**
  * Renders the page stack: every page stays mounted (keeping its scroll and inputs), only the top
@@ -52,7 +53,7 @@ export const NavigationStack = observer(function NavigationStack({
     <div className="nav-stack" ref={stackRef}>
       {stack.map((page, index) => {
         const top = index === stack.length - 1;
-        const Screen = screens[page.route];
+        const Screen = screens(page.route);
         return (
           <div
             key={page.key}

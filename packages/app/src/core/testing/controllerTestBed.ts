@@ -2,7 +2,6 @@ import { VaronetApi } from '@varonet/api';
 import i18next from 'i18next';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { overlays } from '../components/overlays';
-import { recordingLoadingDialog } from '../components/loadingDialogDouble';
 import { appEvents } from '../events/appEvents';
 import { installPlatformDoubles, type PlatformDoubles } from '../platform/platformDoubles';
 import { BasketPort } from '../ports/BasketPort';
@@ -17,6 +16,9 @@ import { UserSharedPrefrenceController } from '../utils/localStore/UserSharedPre
 import { _CustomSharedPrefrenece } from '../utils/localStore/_CustomSharedPrefrenece';
 import { navigation } from '../utils/Navigation';
 import type { RouteName } from '../utils/routeNames';
+import type { RouteRow, RouteRows } from '../utils/RouteRow';
+import { recordingLoadingDialog } from './loadingDialogDouble';
+import { routeTableForTests } from './routeTableForTests';
 import {
   BasketDouble,
   ContentPageDouble,
@@ -51,6 +53,19 @@ export interface ControllerTestBed {
   readonly contentPage: () => ContentPageDouble;
 }
 
+/**
+ * The first pages' rows with nothing looked up as they open: most tests pass through home, and
+ * the splash's and home's own loads are their tests' business.
+ */
+function quietly(rows: RouteRows): RouteRows {
+  return Object.fromEntries(
+    Object.entries(rows).map(([name, row]): [string, RouteRow<object>] => [
+      name,
+      { ...row, opens: [], uses: [...(row.opens ?? []), ...(row.uses ?? [])] },
+    ]),
+  );
+}
+
 export interface TestBedOptions {
   /** The page the app is on when each test starts. */
   readonly startAt?: RouteName;
@@ -66,9 +81,11 @@ export async function settle(): Promise<void> {
 }
 
 /**
- * The one set-up of controller tests: the registry, a fresh device store, doubles of the device
- * services, the loading dialog and the snack bars, and backend services stood in per test. Every
- * dialog opened and every message shown is recorded in `seen`.
+ * The one set-up of controller tests: the registry filled by the app's route table (every
+ * controller with the lifetime the app gives it; every page past the first ones opening as in the
+ * app), a fresh device store, doubles of the device services, the loading dialog and the snack
+ * bars, and backend services stood in per test. Every dialog opened and every message shown is
+ * recorded in `seen`.
  */
 export function useControllerTestBed(options: TestBedOptions = {}): ControllerTestBed {
   const seen: string[] = [];
@@ -93,7 +110,8 @@ export function useControllerTestBed(options: TestBedOptions = {}): ControllerTe
   };
 
   function double<T extends Controller>(port: ControllerType<T>, instance: T): T {
-    return registry.put(port, instance);
+    registry.register(port, () => instance, 'run');
+    return instance;
   }
 
   beforeEach(async () => {
@@ -105,10 +123,13 @@ export function useControllerTestBed(options: TestBedOptions = {}): ControllerTe
     appEvents.clear();
     overlays.clear();
     overlays.useLoadingDialog(recordingLoadingDialog(seen));
-    bed.store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
     vi.spyOn(HelperFunctions, 'customSnackBar').mockImplementation(
       (message) => ({ show: () => seen.push(`message ${message ?? ''}`) }) as unknown as SnackBar,
     );
+    const { firstLoad, later } = await routeTableForTests();
+    navigation.addRoutes(quietly(firstLoad));
+    navigation.addRoutes(later);
+    bed.store = registry.find(UserSharedPrefrenceController);
     navigation.offAllNamed(options.startAt ?? '/home');
   });
 

@@ -9,7 +9,7 @@ import {
 } from '@varonet/api';
 import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import type { RouteArguments } from '../utils/Arguments';
-import { navigation, type RouteBinding } from '../utils/Navigation';
+import { navigation } from '../utils/Navigation';
 import type { RouteName } from '../utils/routeNames';
 import { settle, useControllerTestBed } from './controllerTestBed';
 import type { BasketDouble } from './portDoubles';
@@ -40,12 +40,9 @@ export const details = (fields: Partial<OrderDetailsModel> = {}) =>
 
 /**
  * The orders screens on a signed-in app: the shared controller test bed, the real page stack
- * starting on home, and the order, cancel, complaint and lookup services stood in. Each feature
- * registers its own controllers and names the routes that look them up.
+ * starting on home, and the order, cancel, complaint and lookup services stood in.
  */
-export function useOrdersTestBed(
-  register: () => Partial<Record<RouteName, readonly RouteBinding[]>>,
-) {
+export function useOrdersTestBed() {
   const core = useControllerTestBed();
   const bed = Object.assign(core, {
     cart: undefined as unknown as BasketDouble,
@@ -61,8 +58,6 @@ export function useOrdersTestBed(
   beforeEach(() => {
     core.signIn(CUSTOMER);
     bed.cart = core.basket();
-    const bindings = register();
-    navigation.configure({ bindings: (route) => bindings[route] ?? [] });
     for (const [name, calls] of Object.entries(services)) {
       core.api(name as keyof typeof services, calls);
     }

@@ -1,5 +1,4 @@
-import type { AddressModel, FilterModel, PaymentFrameModel } from '@varonet/api';
-import type { RouteName } from './routeNames';
+import type { NoArguments, RouteArgumentTypes, RouteName } from './routeNames';
 
 /** The keys of the argument maps that travel with a route; each text equals its name. */
 export const Arguments = {
@@ -34,50 +33,8 @@ export interface ProductDetailsArgument {
 /** A route's argument map: held in memory with its page, never in the address bar. */
 export type RouteArguments = Readonly<Record<string, unknown>>;
 
-/**
- * What each route is opened with, by the `Arguments` key names; a route not named here is opened
- * with none. `Nav` takes only these maps, so a page reads its arguments without checking them.
- */
-export interface RouteArgumentTypes {
-  '/innerScreen': { readonly skuId: number };
-  '/listingItems': {
-    readonly filterModel?: FilterModel;
-    readonly categoryId?: number | undefined;
-    readonly categoryName?: string | undefined;
-    readonly categoryAppBarTitle?: string | undefined;
-  };
-  '/filterScreen': { readonly filterModel: FilterModel };
-  '/allReviewsScreen': {
-    readonly productCode?: string | undefined;
-    readonly productDetails: ProductDetailsArgument;
-  };
-  '/checkoutConfirmationScreen': { readonly orderNo: string };
-  '/orderDetails': {
-    readonly orderNo?: string | undefined;
-    readonly orderId?: number | undefined;
-    readonly isCheckoutCancel?: boolean;
-  };
-  '/trackOrder': { readonly orderNo?: string | undefined; readonly orderId?: number | undefined };
-  '/addressMapScreen': {
-    readonly lat?: number | undefined;
-    readonly lng?: number | undefined;
-    readonly address?: string | undefined;
-    readonly addressModel?: AddressModel;
-    readonly isCheckoutAddress?: boolean;
-  };
-  '/addressDetailsScreen': {
-    readonly isCheckoutAddress?: boolean;
-    readonly addressDetails?: AddressModel;
-    readonly address?: string | undefined;
-  };
-  '/creditCardScreen': { readonly paymentFrameModel: PaymentFrameModel };
-  '/mapScreen': { readonly mapPageName?: string };
-}
-
-/** The argument map a route is opened with. */
-export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArgumentTypes
-  ? RouteArgumentTypes[R]
-  : Readonly<Record<string, never>>;
+/** The argument map a route is opened with, as its row in the route table declares it. */
+export type ArgumentsOf<R extends RouteName> = RouteArgumentTypes[R];
 
 type RequiredKeys<T> = { [K in keyof T]-?: undefined extends T[K] ? never : K }[keyof T];
 type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : never;
@@ -89,11 +46,11 @@ type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : 
 export type OpeningArguments<R extends RouteName> =
   true extends IsUnion<R>
     ? [args?: RouteArguments]
-    : R extends keyof RouteArgumentTypes
-      ? [RequiredKeys<RouteArgumentTypes[R]>] extends [never]
-        ? [args?: RouteArgumentTypes[R]]
-        : [args: RouteArgumentTypes[R]]
-      : [args?: ArgumentsOf<R>];
+    : ArgumentsOf<R> extends NoArguments
+      ? [args?: NoArguments]
+      : [RequiredKeys<ArgumentsOf<R>>] extends [never]
+        ? [args?: ArgumentsOf<R>]
+        : [args: ArgumentsOf<R>];
 
 /**
  * A page's arguments as its route declares them. Any key may be missing (a page opened by a test,

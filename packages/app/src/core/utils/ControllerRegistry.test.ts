@@ -3,6 +3,7 @@ import { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
 import { dialogKind, Overlays } from '../components/overlays';
 import { Navigation } from './Navigation';
+import { controller, route } from './RouteRow';
 
 const overlaysOver = (nav: Navigation) => new Overlays(nav);
 
@@ -36,12 +37,15 @@ describe('registry lifetimes', () => {
   beforeEach(() => {
     registry = new ControllerRegistry();
     nav = new Navigation(registry);
-    registry.lazyPut(PerPage, (page) => new PerPage(page?.args['skuId']), 'page');
-    registry.lazyPut(Summary, () => new Summary(), { flow: 'checkout' });
-    registry.lazyPut(Payment, () => new Payment(), { flow: 'checkout' });
-    nav.configure({
-      bindings: (route) => (route === '/innerScreen' ? [PerPage] : []),
-      flows: (route) => (route === '/deliveryScreen' ? 'checkout' : undefined),
+    registry.register(Summary, () => new Summary(), { flow: 'checkout' });
+    registry.register(Payment, () => new Payment(), { flow: 'checkout' });
+    const view = () => Promise.resolve({ default: () => null });
+    nav.addRoutes({
+      '/innerScreen': route({
+        view,
+        opens: [controller(PerPage, (page) => new PerPage(page?.args['skuId']), 'page')],
+      }),
+      '/deliveryScreen': route({ view, flow: 'checkout' }),
     });
     nav.offAllNamed('/home');
   });
@@ -91,10 +95,22 @@ describe('registry lifetimes', () => {
   });
 
   it('lets a core interface be found as the feature controller that provides it', () => {
-    const counter = registry.put(Counter, new Counter());
+    registry.register(Counter, () => new Counter(), 'run');
     registry.provide(CountPort, Counter);
-    expect(registry.find(CountPort)).toBe(counter);
+    expect(registry.find(CountPort)).toBe(registry.find(Counter));
     expect(registry.find(CountPort).count).toBe(3);
+  });
+
+  it("builds and starts the run's controllers as they are registered; the same registration again changes nothing", () => {
+    const build = () => new Tracked();
+    registry.register(Tracked, build, 'run');
+    const built = registry.peek(Tracked);
+    expect(built?.started).toBe(1);
+    registry.register(Tracked, build, 'run');
+    nav.offAllNamed('/home');
+    expect(registry.find(Tracked)).toBe(built);
+    registry.register(Tracked, () => new Tracked(7), 'run');
+    expect(registry.find(Tracked).skuId).toBe(7);
   });
 
   it('starts a controller looked up during a render only after it, and never a stale one', async () => {
@@ -103,10 +119,11 @@ describe('registry lifetimes', () => {
     const controller = registry.find(PerPage, { page, deferStart: false });
     expect(controller.started).toBe(1);
     nav.back();
-    registry.lazyPut(Tracked, () => new Tracked(), 'route');
+    registry.register(Tracked, () => new Tracked(), 'firstPage');
+    void nav.toNamed('/innerScreen', { skuId: 6 });
     const deferred = registry.find(Tracked, { deferStart: true });
     expect(deferred.started).toBe(0);
-    registry.delete(Tracked);
+    nav.back();
     await Promise.resolve();
     expect(deferred.started).toBe(0);
   });
@@ -122,7 +139,7 @@ describe('registry lifetimes', () => {
   });
 
   it('a lookup made from a dialog belongs to the page under it and leaves with that page', () => {
-    registry.lazyPut(Tracked, () => new Tracked(), 'route');
+    registry.register(Tracked, () => new Tracked(), 'firstPage');
     void nav.toNamed('/innerScreen', { skuId: 1 });
     const page = nav.current!;
     const dialog = overlaysOver(nav).open(

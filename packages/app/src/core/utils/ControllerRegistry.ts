@@ -8,20 +8,20 @@ export interface PageRef {
 }
 
 /**
- * How long a factory-made controller lives:
- * - `run`: one instance for the whole run, built at its first lookup;
- * - `route`: one instance, owned by the page on top at its first lookup (a dialog counts as the
- *   page under it), disposed when that page leaves the stack;
+ * How long a controller lives:
+ * - `run`: one instance for the whole run, built as it is registered;
+ * - `firstPage`: one instance at a time, kept by the first page to look it up (a dialog counts as
+ *   the page under it) and shared by the pages above it; closed when that page leaves the stack;
  * - `page`: one instance for each page that looks it up, so two pages of one route never share;
- * - `flow`: one instance shared by the pages of a flow of pages, owned by the page that began the
+ * - `flow`: one instance shared by the pages of a flow of pages, kept by the page that began the
  *   flow; beginning the flow again starts fresh instances.
  */
-export type Lifetime = 'run' | 'route' | 'page' | { readonly flow: string };
+export type Lifetime = 'run' | 'firstPage' | 'page' | { readonly flow: string };
 
 export type ControllerFactory<T extends Controller> = (page: PageRef | undefined) => T;
 
 interface Entry {
-  readonly factory?: ControllerFactory<Controller>;
+  readonly factory: ControllerFactory<Controller>;
   readonly lifetime: Lifetime;
   /** Living instances by owning page key; the run's controllers use the key "". */
   readonly instances: Map<string, Controller>;
@@ -44,8 +44,8 @@ export interface FindOptions {
 const RUN = '';
 
 /**
- * The one registry of controllers, found by type. Controllers put at once live for the run;
- * factories build theirs at the first lookup, with the lifetime they were registered with.
+ * The one registry of controllers, found by type. Each is registered with its factory and its
+ * lifetime; the run's are built at once, the others at their first lookup.
  */
 export class ControllerRegistry {
   private readonly entries = new Map<ControllerType<Controller>, Entry>();
@@ -57,26 +57,19 @@ export class ControllerRegistry {
     this.ownership = ownership;
   }
 
-  put<T extends Controller>(type: ControllerType<T>, instance: T): T {
-    this.entries.set(type, { lifetime: 'run', instances: new Map([[RUN, instance]]) });
-    this.start(instance, false);
-    return instance;
-  }
-
-  lazyPut<T extends Controller>(
+  /**
+   * Registers how a controller is built and how long it lives. The same registration again is
+   * nothing new (a controller several routes need is named by each); another one replaces it.
+   */
+  register<T extends Controller>(
     type: ControllerType<T>,
     factory: ControllerFactory<T>,
-    lifetime: Lifetime = 'route',
+    lifetime: Lifetime,
   ): void {
     const existing = this.entries.get(type);
-    this.entries.set(type, {
-      factory,
-      lifetime,
-      instances:
-        existing && existing.lifetime !== 'run'
-          ? existing.instances
-          : new Map<string, Controller>(),
-    });
+    if (existing?.factory === factory && sameLifetime(existing.lifetime, lifetime)) return;
+    this.entries.set(type, { factory, lifetime, instances: new Map<string, Controller>() });
+    if (lifetime === 'run') this.find(type);
   }
 
   /**
@@ -109,8 +102,7 @@ export class ControllerRegistry {
     const owner = this.ownerKey(entry, page);
     const living = entry.instances.get(owner);
     if (living) return living as T;
-    if (!entry.factory) throw new Error(`${type.name} has no factory`);
-    const instance = entry.factory(page) as T;
+    const instance = entry.factory(owner === RUN ? undefined : page) as T;
     // A page already gone gets a controller that never starts and that nothing keeps.
     if (owner !== RUN && this.ownership.isOpen?.(owner) === false) return instance;
     entry.instances.set(owner, instance);
@@ -149,12 +141,6 @@ export class ControllerRegistry {
     }
   }
 
-  /** Disposes the factory-made instances of one type now (its factory stays). */
-  delete(type: ControllerType<Controller>): void {
-    const entry = this.entries.get(type);
-    if (entry && entry.lifetime !== 'run') this.closeAll(entry);
-  }
-
   /** For tests: forget every registration. */
   clear(): void {
     for (const entry of new Set(this.entries.values())) this.closeAll(entry);
@@ -171,7 +157,7 @@ export class ControllerRegistry {
       return page?.key ?? RUN;
     }
     if (lifetime === 'page') return page?.key ?? RUN;
-    // A route controller already living belongs to whichever page built it.
+    // A first page's controller already living belongs to whichever page built it.
     const [owner] = entry.instances.keys();
     return owner ?? page?.key ?? RUN;
   }
@@ -196,6 +182,10 @@ export class ControllerRegistry {
     if (defer) queueMicrotask(run);
     else run();
   }
+}
+
+function sameLifetime(a: Lifetime, b: Lifetime): boolean {
+  return typeof a === 'object' && typeof b === 'object' ? a.flow === b.flow : a === b;
 }
 
 export const registry = new ControllerRegistry();

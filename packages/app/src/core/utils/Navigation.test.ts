@@ -3,6 +3,7 @@ import { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
 import { argumentsOf } from './Arguments';
 import { Nav, Navigation } from './Navigation';
+import { controller, route } from './RouteRow';
 
 class PageController extends Controller {
   closed = false;
@@ -15,6 +16,9 @@ class LongLived extends Controller {
   count = 0;
 }
 
+const view = () => Promise.resolve({ default: () => null });
+const pageController = controller(PageController, () => new PageController(), 'firstPage');
+
 describe('controller lifetimes with the page stack', () => {
   let registry: ControllerRegistry;
   let nav: Navigation;
@@ -22,25 +26,47 @@ describe('controller lifetimes with the page stack', () => {
   beforeEach(() => {
     registry = new ControllerRegistry();
     nav = new Navigation(registry);
-    registry.put(LongLived, new LongLived());
-    registry.lazyPut(PageController, () => new PageController());
-    registry.lazyPut(OtherController, () => new OtherController());
-    nav.configure({ bindings: (route) => (route === '/innerScreen' ? [PageController] : []) });
+    registry.register(LongLived, () => new LongLived(), 'run');
+    registry.register(OtherController, () => new OtherController(), 'firstPage');
+    nav.addRoutes({ '/innerScreen': route({ view, opens: [pageController] }) });
   });
 
-  it('a page opened before its bindings were known looks them up late, and only while on top', () => {
-    nav.configure({ bindings: () => [] });
-    nav.offAllNamed('/home');
-    void nav.toNamed('/innerScreen', { skuId: 1 });
-    const under = nav.current!;
-    void nav.toNamed('/innerScreen', { skuId: 2 });
-    const top = nav.current!;
-    const opened = vi.fn();
-    nav.configure({ bindings: () => [{ controller: PageController, opened }] });
-    nav.bindLate(under);
-    expect(registry.peek(PageController, top)).toBeUndefined();
-    nav.bindLate(top);
-    expect(opened).toHaveBeenCalledExactlyOnceWith(registry.peek(PageController, top));
+  it('registers the controllers of the rows it takes, and looks up the opening ones as a page opens', () => {
+    const fresh = new Navigation(new ControllerRegistry());
+    const registry = new ControllerRegistry();
+    const withRows = new Navigation(registry);
+    withRows.addRoutes({
+      '/innerScreen': route({ view, opens: [pageController] }),
+      '/filterScreen': route({
+        view,
+        uses: [controller(OtherController, () => new OtherController(), 'page')],
+      }),
+    });
+    expect([withRows.hasRoute('/innerScreen'), fresh.hasRoute('/innerScreen')]).toEqual([
+      true,
+      false,
+    ]);
+    void withRows.toNamed('/filterScreen');
+    expect(registry.peek(OtherController)).toBeUndefined();
+    void withRows.toNamed('/innerScreen', { skuId: 1 });
+    expect(registry.peek(PageController)).toBeDefined();
+  });
+
+  it('a page opened before its row came looks its controllers up as the row comes, if still on top', () => {
+    const registry = new ControllerRegistry();
+    const late = new Navigation(registry);
+    late.offAllNamed('/home');
+    void late.toNamed('/innerScreen', { skuId: 1 });
+    const top = late.current!;
+    late.addRoutes({ '/innerScreen': route({ view, opens: [pageController] }) });
+    expect(registry.peek(PageController, top)).toBeDefined();
+
+    const coveredRegistry = new ControllerRegistry();
+    const covered = new Navigation(coveredRegistry);
+    void covered.toNamed('/innerScreen', { skuId: 1 });
+    void covered.toNamed('/filterScreen');
+    covered.addRoutes({ '/innerScreen': route({ view, opens: [pageController] }) });
+    expect(coveredRegistry.peek(PageController)).toBeUndefined();
   });
 
   it('builds a fresh controller after its page is removed and reopened', () => {
@@ -65,7 +91,7 @@ describe('controller lifetimes with the page stack', () => {
     expect(registry.find(OtherController)).not.toBe(other);
   });
 
-  it('keeps controllers put at once across a replace of the whole stack', () => {
+  it("keeps the run's controllers across a replace of the whole stack", () => {
     const longLived = registry.find(LongLived);
     longLived.count = 3;
     nav.offAllNamed('/home');

@@ -5,10 +5,10 @@ import {
   type OpeningArguments,
   type RouteArguments,
 } from './Arguments';
-import type { ControllerType, Controller } from './Controller';
 import { ListenerSet } from '../events/ListenerSet';
 import { registry, type ControllerRegistry } from './ControllerRegistry';
 import type { RouteName } from './routeNames';
+import type { RouteRow, RouteRows } from './RouteRow';
 
 export interface PageEntry {
   /** Unique per opening: the same route opened twice gives two pages. */
@@ -18,28 +18,6 @@ export interface PageEntry {
 }
 
 export type NavigationKind = 'push' | 'replace' | 'root' | 'pop';
-
-/** A controller a route looks up as it opens, with what every opening asks of it. */
-export interface OpeningBinding<T extends Controller = Controller> {
-  readonly controller: ControllerType<T>;
-  readonly opened: (controller: T) => void;
-}
-
-/** A controller that lives longer than its page and loads again at every opening of it. */
-export function onOpening<T extends Controller>(
-  controller: ControllerType<T>,
-  opened: (controller: T) => void,
-): OpeningBinding {
-  return { controller, opened: (found) => opened(found as T) };
-}
-
-export type RouteBinding = ControllerType<Controller> | OpeningBinding;
-
-/** What opening a route needs beyond its screen: controllers to look up, in order, for the new page. */
-export type RouteBindings = (route: RouteName) => ReadonlyArray<RouteBinding>;
-
-/** The flow of pages a route begins, if any (its pages share that flow's controllers). */
-export type RouteFlows = (route: RouteName) => string | undefined;
 
 /** Keeps the browser's back button in step with the page stack. */
 export interface HistorySync {
@@ -51,14 +29,16 @@ let nextKey = 1;
 
 /**
  * The page stack. Pages are opened by route name with an argument map kept in memory; a removed
- * page's controllers are disposed at once, so a reopened page starts fresh.
+ * page's controllers are disposed at once, so a reopened page starts fresh. The route table's rows
+ * say what each opening looks up and which flow of pages it begins.
  */
 export class Navigation {
   stack: PageEntry[] = [];
   lastKind: NavigationKind = 'root';
   private readonly results = new Map<string, (value: unknown) => void>();
-  private bindings: RouteBindings = () => [];
-  private flows: RouteFlows = () => undefined;
+  private readonly rows = new Map<string, RouteRow<object>>();
+  /** A page opened before its route's row came: it looks its controllers up when the row comes. */
+  private waiting: PageEntry | undefined;
   private history: HistorySync | undefined;
   private readonly removals = new ListenerSet<PageEntry>('a page removal');
 
@@ -78,14 +58,37 @@ export class Navigation {
     });
   }
 
-  configure(options: {
-    bindings?: RouteBindings;
-    flows?: RouteFlows;
-    history?: HistorySync;
-  }): void {
-    if (options.bindings) this.bindings = options.bindings;
-    if (options.flows) this.flows = options.flows;
+  configure(options: { history?: HistorySync }): void {
     if (options.history) this.history = options.history;
+  }
+
+  /**
+   * Takes rows of the route table: their controllers are registered, and the page on top, if it
+   * opened before its row came, looks its controllers up now.
+   */
+  addRoutes(rows: RouteRows): void {
+    for (const [name, row] of Object.entries(rows)) {
+      this.rows.set(name, row);
+      for (const entry of [...(row.opens ?? []), ...(row.uses ?? [])]) {
+        this.controllers.register(entry.type, entry.build, entry.lifetime);
+        if (entry.provides) this.controllers.provide(entry.provides, entry.type);
+      }
+    }
+    const waiting = this.waiting;
+    if (waiting && this.rows.has(waiting.route)) {
+      this.waiting = undefined;
+      this.bind(waiting);
+    }
+  }
+
+  /** The route table's row of a route, once the rows holding it have come. */
+  route(name: RouteName): RouteRow<object> | undefined {
+    return this.rows.get(name);
+  }
+
+  /** Whether the rows that came so far hold a route of this name. */
+  hasRoute(name: string): name is RouteName {
+    return this.rows.has(name);
   }
 
   get current(): PageEntry | undefined {
@@ -166,29 +169,13 @@ export class Navigation {
     return { key: `page-${nextKey++}`, route, args };
   }
 
-  /**
-   * Looks up the controllers of the page on top once more: for a page that opened before its
-   * route's bindings were known (they come with the code of the pages after the first).
-   */
-  bindLate(page: PageEntry): void {
-    if (this.current === page) this.lookUpBindings(page);
-  }
-
   private bind(page: PageEntry): void {
     if (this.current !== page) return;
-    const flow = this.flows(page.route);
-    if (flow) this.controllers.beginFlow(flow);
-    this.lookUpBindings(page);
-  }
-
-  private lookUpBindings(page: PageEntry): void {
-    for (const binding of this.bindings(page.route)) {
-      const opening = 'opened' in binding ? binding : undefined;
-      const type = opening ? opening.controller : (binding as ControllerType<Controller>);
-      if (!this.controllers.isRegistered(type)) continue;
-      const controller = this.controllers.find(type);
-      opening?.opened(controller);
-    }
+    const row = this.rows.get(page.route);
+    this.waiting = row ? undefined : page;
+    if (!row) return;
+    if (row.flow) this.controllers.beginFlow(row.flow);
+    for (const entry of row.opens ?? []) this.controllers.find(entry.type);
   }
 
   private dispose(page: PageEntry, result: unknown): void {

@@ -1,5 +1,5 @@
-import { Nav } from './Navigation';
-import { isRouteName } from './routeNames';
+import { appStart } from './appStart';
+import { Nav, navigation } from './Navigation';
 
 /**
  * The browser tests' build only: lets a test open a route by name, for the pages that no screen
@@ -8,7 +8,12 @@ import { isRouteName } from './routeNames';
 export function exposeRouteOpener(): void {
   Object.assign(window, {
     openRouteForTests: (route: string) => {
-      if (isRouteName(route)) void Nav.toNamed(route);
+      if (navigation.hasRoute(route)) void Nav.toNamed(route);
+      // The later pages' rows come with the start's second half.
+      else
+        void appStart.loadRest().then(() => {
+          if (navigation.hasRoute(route)) void Nav.toNamed(route);
+        });
     },
   });
 }

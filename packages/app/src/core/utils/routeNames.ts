@@ -1,49 +1,12 @@
-/** Every route of the app; screens are opened by these names only. */
-export const routeNames = [
-  '/changePasswordScreen',
-  '/forgetPasswordScreen',
-  '/',
-  '/intro',
-  '/home',
-  '/signIn',
-  '/signUp',
-  '/categories',
-  '/mybasket',
-  '/verifyOtpScreen',
-  '/listingItems',
-  '/filterScreen',
-  '/contentScreen',
-  '/myorders',
-  '/profile',
-  '/settings',
-  '/myaddresses',
-  '/orderDetails',
-  '/trackOrder',
-  '/zoneScreen',
-  '/innerScreen',
-  '/addressDetailsScreen',
-  '/storesLocationScreen',
-  '/customerLocationsScreen',
-  '/paymentScreen',
-  '/creditCardScreen',
-  '/summaryScreen',
-  '/checkoutConfirmationScreen',
-  '/deliveryScreen',
-  '/mapScreen',
-  '/addressMapScreen',
-  '/subscribeScreen',
-  '/contactus',
-  '/verifyOtpForgetPasswordScreen',
-  '/newPasswordScreen',
-  '/branches',
-  '/termsOfServiceScreen',
-  '/language',
-  '/allReviewsScreen',
-  '/wishlist',
-] as const;
+/**
+ * Every route of the app with the arguments it is opened with. The app's route table fills it in
+ * (each of its rows adds its route), so core names routes without knowing the features.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the route table fills it in
+export interface RouteArgumentTypes {}
 
-export type RouteName = (typeof routeNames)[number];
+/** A route's name; screens are opened by these names only. */
+export type RouteName = Extract<keyof RouteArgumentTypes, string>;
 
-export function isRouteName(value: string): value is RouteName {
-  return (routeNames as readonly string[]).includes(value);
-}
+/** The arguments of a route opened with none. */
+export type NoArguments = Readonly<Record<string, never>>;

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordingLoadingDialog, seen } from '../components/loadingDialogDouble';
 import { overlays } from '../components/overlays';
+import { recordingLoadingDialog } from '../testing/loadingDialogDouble';
 import { withLoadingDialog } from './withLoadingDialog';
 
+const seen: string[] = [];
 overlays.useLoadingDialog(recordingLoadingDialog(seen));
 
 describe('withLoadingDialog', () => {

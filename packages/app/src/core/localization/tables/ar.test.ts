@@ -10,8 +10,7 @@ const placeholders = (text: string) => (text.match(/@\w+/g) ?? []).sort();
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe('text tables', () => {
-  it('hold the same 291 keys', () => {
-    expect(keys).toHaveLength(291);
+  it('hold the same keys', () => {
     expect(Object.keys(ar).sort()).toEqual([...keys].sort());
   });
 

@@ -74,7 +74,6 @@ beforeEach(() => {
   wire = [];
   changes = [];
   bed.store.cacheUserData('mona@example.com', 'Mona', 1001, 'Saleh', '0559876543');
-  registry.lazyPut(AddressDetailsController, (page) => new AddressDetailsController(page), 'page');
   for (const call of Object.values(lookUp)) call.mockReset();
   lookUp.getZoneLookup.mockResolvedValue([riyadh, jeddah]);
   lookUp.getCityPerZoneLookup.mockImplementation((zoneId) =>

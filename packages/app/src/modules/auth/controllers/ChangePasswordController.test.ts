@@ -1,18 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
-import { yesNoReplies } from '../../../core/utils/yesNoReplies';
-import { events, showFields } from './authTestbed';
+import { yesNoReplies } from '../../../core/testing/yesNoReplies';
+import { showFields, useAuthTestbed } from './authTestbed';
 import { ChangePasswordController } from './ChangePasswordController';
-import { useRecoveryTestbed } from './recoveryTestbed';
 
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
-
-const bed = useRecoveryTestbed();
+const bed = useAuthTestbed();
+const events = bed.events;
 
 beforeEach(() => bed.store.setUserId(2001));
 
@@ -49,7 +44,7 @@ describe('changing the password', () => {
     expect(events).toEqual([
       'dialog open',
       'dialog closed',
-      `message "${failureMessage ?? tr('successed')}"`,
+      `message ${failureMessage ?? tr('successed')}`,
     ]);
     expect(bed.routes()).toEqual(['/home', '/changePasswordScreen']);
     expect(controller.newPasswordController.text).toBe(' new one ');
@@ -60,7 +55,7 @@ describe('changing the password', () => {
     const { controller } = typed('old', 'new');
     await controller.onTapChange();
     expect(bed.account.changePassword).not.toHaveBeenCalled();
-    expect(events).toEqual([`message "${tr('userNotSelected')}"`]);
+    expect(events).toEqual([`message ${tr('userNotSelected')}`]);
     expect(bed.routes()).toEqual(['/home', '/changePasswordScreen']);
   });
 });

@@ -4,12 +4,12 @@ import { registry } from '../../../core/utils/ControllerRegistry';
 import { tr } from '../../../core/localization/Translate';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { navigation } from '../../../core/utils/Navigation';
-import { events } from './authTestbed';
+import { MOBILE, openCodePage, useAuthTestbed } from './authTestbed';
 import { RESEND_SECONDS, type CodeEntryController } from './CodeEntryController';
-import { MOBILE, openCodePage, useRecoveryTestbed } from './recoveryTestbed';
 import { VerifyOtpController } from './VerifyOtpController';
 
-const bed = useRecoveryTestbed();
+const bed = useAuthTestbed();
+const events = bed.events;
 const seconds = (count: number) => bed.platform.clock.advance(count * 1000);
 
 // One countdown serves both code pages; each asks for its new code its own way.
@@ -57,7 +57,7 @@ describe.each([
     }
     expect(resend()).toHaveBeenCalledTimes(2);
     expect(events.filter((event) => event.startsWith('message'))).toEqual([
-      'message "Too many codes"',
+      'message Too many codes',
     ]);
   });
 
@@ -82,6 +82,6 @@ describe('a new recovery code', () => {
     await controller.onTapResendOtp();
 
     expect(bed.account.resendPassword).toHaveBeenCalledWith(MOBILE);
-    expect(events).toEqual(['dialog open', `message "${message}"`, 'dialog closed']);
+    expect(events).toEqual(['dialog open', `message ${message}`, 'dialog closed']);
   });
 });

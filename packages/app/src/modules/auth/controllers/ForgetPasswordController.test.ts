@@ -1,19 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
 import { mobileNumberValidator } from '../../../core/utils/validators';
-import { yesNoReplies } from '../../../core/utils/yesNoReplies';
-import { events, showFields } from './authTestbed';
+import { yesNoReplies } from '../../../core/testing/yesNoReplies';
+import { showFields, useAuthTestbed } from './authTestbed';
 import { ForgetPasswordController } from './ForgetPasswordController';
-import { useRecoveryTestbed } from './recoveryTestbed';
 
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
-
-const bed = useRecoveryTestbed();
+const bed = useAuthTestbed();
+const events = bed.events;
 
 function typed(mobile: string): { controller: ForgetPasswordController; messages: object } {
   void navigation.toNamed('/forgetPasswordScreen');
@@ -53,7 +48,7 @@ describe('asking for a recovery code', () => {
             'dialog closed',
             'pages /home > /signIn > /forgetPasswordScreen > /verifyOtpForgetPasswordScreen',
           ]
-        : ['dialog open', 'dialog closed', `message "${failureMessage}"`],
+        : ['dialog open', 'dialog closed', `message ${failureMessage}`],
     );
   });
 });

@@ -1,18 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
-import { yesNoReplies } from '../../../core/utils/yesNoReplies';
-import { events, showFields } from './authTestbed';
+import { yesNoReplies } from '../../../core/testing/yesNoReplies';
+import { openCodePage, showFields, useAuthTestbed } from './authTestbed';
 import { NewPasswordController } from './NewPasswordController';
-import { openCodePage, useRecoveryTestbed } from './recoveryTestbed';
 
-vi.mock('../../../core/components/openLoadingDialog', async () => {
-  const { fakeLoadingDialogModule } = await import('../../../core/components/loadingDialogDouble');
-  return fakeLoadingDialogModule;
-});
-
-const bed = useRecoveryTestbed();
+const bed = useAuthTestbed();
+const events = bed.events;
 
 function typed(password: string, confirmation: string) {
   openCodePage().customerId = 2001;
@@ -49,7 +44,7 @@ describe('setting the new password', () => {
       expect(bed.store.getUserId()).toBeUndefined();
     } else {
       expect(bed.routes().at(-1)).toBe('/newPasswordScreen');
-      expect(events).toEqual(['dialog open', 'dialog closed', `message "${failureMessage}"`]);
+      expect(events).toEqual(['dialog open', 'dialog closed', `message ${failureMessage}`]);
     }
   });
 });

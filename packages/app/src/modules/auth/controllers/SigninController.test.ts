@@ -22,11 +22,12 @@ import {
   TwitterSignIn,
   type TwitterDevice,
 } from '../../../core/platform/socialSignIn/TwitterSignIn';
-import { deferred, events, line, showFields, useAuthTestbed } from './authTestbed';
+import { deferred, line, showFields, useAuthTestbed } from './authTestbed';
 import { SigninController } from './SigninController';
 import { RESEND_SECONDS, VerifyOtpController } from './VerifyOtpController';
 
 const bed = useAuthTestbed();
+const events = bed.events;
 const customer = UserModel.create({
   id: 41,
   firstName: 'Mona',
@@ -98,7 +99,7 @@ describe('password sign-in', () => {
 
     await controller.onTapSignIn();
 
-    expect(events).toEqual(['dialog open', 'dialog closed', `message "${message}"`]);
+    expect(events).toEqual(['dialog open', 'dialog closed', `message ${message}`]);
     expect(texts(controller)).toEqual(['mona@example.com', 'secret']);
     expect(bed.store.getUserId()).toBeUndefined();
     expect(controller.isBusy).toBe(false);
@@ -147,7 +148,7 @@ describe('password sign-in', () => {
 
       expect(events.slice(2)).toEqual([
         'pages /home > /signIn > /verifyOtpScreen',
-        'message "Too many codes"',
+        'message Too many codes',
       ]);
     });
 
@@ -263,17 +264,17 @@ describe('social sign-in', () => {
     [
       'a failed flow, with the screen’s text instead of the provider’s own sentence',
       { kind: 'failed', message: 'Twitter answered 401' },
-      [`message "${tr('socialSignInFailed')}"`],
+      [`message ${tr('socialSignInFailed')}`],
     ],
     [
       'a sign-in whose code did not load, with the same text',
       { kind: 'failed', message: 'Failed to fetch dynamically imported module' },
-      [`message "${tr('socialSignInFailed')}"`],
+      [`message ${tr('socialSignInFailed')}`],
     ],
     [
       'an unavailable provider',
       { kind: 'unavailable' },
-      [`message "${tr('socialSignInUnavailable')}"`],
+      [`message ${tr('socialSignInUnavailable')}`],
     ],
   ])('ends %s, asking the backend nothing', async (_case, result, messages) => {
     const socialLogin = backendAnswering(Promise.resolve(reply({})));
@@ -310,7 +311,7 @@ describe('social sign-in', () => {
     backendAnswering(answer());
     const controller = registry.find(SigninController);
     await controller.loginWithFacebook();
-    expect(events).toEqual(['dialog open', 'dialog closed', `message "${message}"`]);
+    expect(events).toEqual(['dialog open', 'dialog closed', `message ${message}`]);
     expect(bed.store.getUserId()).toBeUndefined();
     expect(bed.cart.handOverGuestCart).not.toHaveBeenCalled();
     expect(controller.isBusy).toBe(false);
@@ -338,11 +339,7 @@ describe('social sign-in', () => {
     const login = controller.loginWithTwitter();
     await bed.platform.clock.advance(settings.timeoutMs);
     await login;
-    expect(events).toEqual([
-      'dialog open',
-      'dialog closed',
-      `message "${tr('socialSignInFailed')}"`,
-    ]);
+    expect(events).toEqual(['dialog open', 'dialog closed', `message ${tr('socialSignInFailed')}`]);
     expect(socialLogin).not.toHaveBeenCalled();
     expect(controller.isBusy).toBe(false);
   });

@@ -2,13 +2,14 @@ import { ExceptionApi, UserModel } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { events, line, showFields, useAuthTestbed } from './authTestbed';
+import { line, showFields, useAuthTestbed } from './authTestbed';
 import { CustomValidator, mobileNumberValidator } from '../../../core/utils/validators';
 import { SignupController } from './SignupController';
 
 type Field = 'firstName' | 'lastName' | 'email' | 'mobile' | 'password';
 
 const bed = useAuthTestbed();
+const events = bed.events;
 
 const valid: Record<Field, string> = {
   firstName: ' Mona ',
@@ -51,7 +52,7 @@ describe('sign-up', () => {
   it('asks for the terms to be agreed before sending a valid form', async () => {
     await filled({}, false).onTapSignup();
     expect(shownMessages()).toEqual({});
-    expect(events).toEqual([`message "${tr('pleaseAgreeOnTheTermsAndConditionsOfTheApp')}"`]);
+    expect(events).toEqual([`message ${tr('pleaseAgreeOnTheTermsAndConditionsOfTheApp')}`]);
     expect(bed.account.register).not.toHaveBeenCalled();
   });
 
@@ -114,7 +115,7 @@ describe('sign-up', () => {
 
     await controller.onTapSignup();
 
-    expect(events).toEqual(['dialog open', 'dialog closed', 'message "E-mail already used"']);
+    expect(events).toEqual(['dialog open', 'dialog closed', 'message E-mail already used']);
     expect(controller.lastNameController.text).toBe('Saleh ');
   });
 });

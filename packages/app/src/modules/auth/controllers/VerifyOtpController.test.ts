@@ -2,10 +2,11 @@ import { ExceptionApi, UserModel } from '@varonet/api';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
-import { deferred, events, line, useAuthTestbed } from './authTestbed';
+import { deferred, line, useAuthTestbed } from './authTestbed';
 import { RESEND_SECONDS, VerifyOtpController } from './VerifyOtpController';
 
 const bed = useAuthTestbed();
+const events = bed.events;
 let controller: VerifyOtpController;
 
 const seconds = (count: number) => bed.platform.clock.advance(count * 1000);
@@ -45,7 +46,7 @@ describe('the resend countdown', () => {
     [
       'refused',
       () => Promise.reject(new ExceptionApi(429, 'Too many codes')),
-      ['message "Too many codes"'],
+      ['message Too many codes'],
     ],
   ])('restarts from 120 with one timer after a new code was %s', async (_case, reply, messages) => {
     bed.account.resendVerificationCode.mockImplementation(reply);
@@ -111,7 +112,7 @@ describe('checking the code', () => {
 
     await controller.onTapVerify();
 
-    expect(events).toEqual(['dialog open', 'dialog closed', 'message "Wrong code"']);
+    expect(events).toEqual(['dialog open', 'dialog closed', 'message Wrong code']);
     expect(bed.routes()).toEqual(['/home', '/signIn', '/verifyOtpScreen']);
     expect(controller.codeController.text).toBe('1234');
     expect(bed.store.getUserId()).toBeUndefined();

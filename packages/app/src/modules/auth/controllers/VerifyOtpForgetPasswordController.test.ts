@@ -1,10 +1,10 @@
 import { DecodingFailure, ExceptionApi, TransportFailure } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
 import { FailureTexts } from '../../../core/utils/HelperFunctions';
-import { deferred, events } from './authTestbed';
-import { MOBILE, openCodePage, useRecoveryTestbed } from './recoveryTestbed';
+import { deferred, MOBILE, openCodePage, useAuthTestbed } from './authTestbed';
 
-const bed = useRecoveryTestbed();
+const bed = useAuthTestbed();
+const events = bed.events;
 
 describe('checking a recovery code', () => {
   it('keeps the customer the code names and opens the new-password page', async () => {
@@ -38,7 +38,7 @@ describe('checking a recovery code', () => {
 
       await controller.onTapVerify();
 
-      expect(events).toEqual([`message "${message}"`]);
+      expect(events).toEqual([`message ${message}`]);
       expect(bed.routes().at(-1)).toBe('/verifyOtpForgetPasswordScreen');
       expect([controller.customerId, controller.codeController.text]).toEqual([7, '0000']);
     },

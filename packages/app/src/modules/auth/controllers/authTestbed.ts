@@ -1,35 +1,26 @@
-import { CartSkuModel, VaronetApi } from '@varonet/api';
+import { CartSkuModel } from '@varonet/api';
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import type { FormKey } from '../../../core/components/FormKey';
 import type { TextEditingController } from '../../../core/components/TextEditingController';
-import {
-  installPlatformDoubles,
-  type PlatformDoubles,
-} from '../../../core/platform/platformDoubles';
-import { BasketPort } from '../../../core/ports/BasketPort';
-import { BasketDouble } from '../../../core/testing/portDoubles';
+import type { PlatformDoubles } from '../../../core/platform/platformDoubles';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
+import type { BasketDouble } from '../../../core/testing/portDoubles';
+import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { navigation } from '../../../core/utils/Navigation';
 import type { RouteName } from '../../../core/utils/routeNames';
 import type { Validator } from '../../../core/utils/validators';
-import { SigninController } from './SigninController';
-import { SignupController } from './SignupController';
-import {
-  recordingLoadingDialog,
-  seen as events,
-} from '../../../core/components/loadingDialogDouble';
-import { overlays } from '../../../core/components/overlays';
-import { TermsOfServiceController } from './TermsOfServiceController';
-import { VerifyOtpController } from './VerifyOtpController';
+import { ForgetPasswordController } from './ForgetPasswordController';
+import { VerifyOtpForgetPasswordController } from './VerifyOtpForgetPasswordController';
 
 export const line = (skuid: number, qty = 1) =>
   CartSkuModel.create({ skuid, qty, skuExtras: [], skuOptions: [] });
 
 export { deferred } from '../../../core/testing/controllerTestBed';
+
+/** The mobile number the recovery tests ask a code for. */
+export const MOBILE = '0501234567';
 
 export interface AuthTestbed {
   readonly platform: PlatformDoubles;
@@ -49,39 +40,30 @@ export interface AuthTestbed {
   readonly cartService: { addToCart: Mock };
   readonly getCart: Mock;
   readonly setting: { getServiceAgreement: Mock };
+  /** Every page change, dialog and message, in order (the shared test bed's record). */
+  readonly events: string[];
   /** The routes on the page stack, bottom first. */
   routes(): RouteName[];
 }
 
-export { events };
-
 /**
- * A signed-out app on the sign-in page: a fresh device store, fake device services, stubbed
- * backend services, and every page change, dialog and message recorded in `events`.
+ * A signed-out app in Arabic on the sign-in page, above home: the shared controller test bed with the
+ * account, basket and settings services stood in, and every page change recorded in `events`.
  */
 export function useAuthTestbed(): AuthTestbed {
-  const bed = {} as { -readonly [K in keyof AuthTestbed]: AuthTestbed[K] };
+  const shared = useControllerTestBed({ language: 'ar' });
+  const bed = { events: shared.seen } as { -readonly [K in keyof AuthTestbed]: AuthTestbed[K] };
   let stopRecordingPages = () => {};
 
-  beforeEach(async () => {
-    events.length = 0;
-    overlays.useLoadingDialog(recordingLoadingDialog(events));
-    bed.platform = installPlatformDoubles();
-    await _CustomSharedPrefrenece.open(bed.platform.keyValueStore);
-    registry.clear();
-    bed.store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
-    bed.cart = new BasketDouble();
-    registry.put(BasketPort, bed.cart);
-    registry.lazyPut(SigninController, () => new SigninController());
-    registry.lazyPut(SignupController, () => new SignupController());
-    registry.lazyPut(VerifyOtpController, () => new VerifyOtpController());
-    registry.lazyPut(TermsOfServiceController, () => new TermsOfServiceController());
-
+  beforeEach(() => {
+    bed.platform = shared.platform;
+    bed.store = shared.store;
+    bed.cart = shared.basket();
     bed.getCart = bed.cart.getCart.mockImplementation(() => {
-      events.push('basket reloaded');
+      shared.seen.push('basket reloaded');
       return Promise.resolve();
     });
-    bed.account = {
+    bed.account = shared.api('account', {
       newLogin: vi.fn(),
       register: vi.fn(),
       verify: vi.fn(),
@@ -91,36 +73,19 @@ export function useAuthTestbed(): AuthTestbed {
       confirmPassword: vi.fn(),
       resetPassword: vi.fn(() => Promise.resolve(true)),
       changePassword: vi.fn(() => Promise.resolve(true)),
-    };
-    bed.cartService = { addToCart: vi.fn(() => Promise.resolve(true)) };
-    bed.setting = { getServiceAgreement: vi.fn() };
-    vi.spyOn(VaronetApi.instance, 'account', 'get').mockReturnValue(
-      bed.account as unknown as VaronetApi['account'],
-    );
-    vi.spyOn(VaronetApi.instance, 'cart', 'get').mockReturnValue(
-      bed.cartService as unknown as VaronetApi['cart'],
-    );
-    vi.spyOn(VaronetApi.instance, 'setting', 'get').mockReturnValue(
-      bed.setting as unknown as VaronetApi['setting'],
-    );
-    vi.spyOn(HelperFunctions, 'showSnackBar').mockImplementation((message) => {
-      events.push(`message "${message ?? ''}"`);
     });
+    bed.cartService = shared.api('cart', { addToCart: vi.fn(() => Promise.resolve(true)) });
+    bed.setting = shared.api('setting', { getServiceAgreement: vi.fn() });
 
-    navigation.offAllNamed('/home');
     void navigation.toNamed('/signIn');
     bed.routes = () => navigation.stack.map((page) => page.route);
     stopRecordingPages = reaction(
       () => bed.routes().join(' > '),
-      (pages) => events.push(`pages ${pages}`),
+      (pages) => shared.seen.push(`pages ${pages}`),
     );
   });
 
-  afterEach(() => {
-    stopRecordingPages();
-    registry.clear();
-    vi.restoreAllMocks();
-  });
+  afterEach(() => stopRecordingPages());
 
   return bed;
 }
@@ -143,4 +108,12 @@ export function showFields(
     });
   }
   return messages;
+}
+
+/** Opens the recovery's code page as the first step would, for the mobile number given. */
+export function openCodePage(mobile = MOBILE): VerifyOtpForgetPasswordController {
+  void navigation.toNamed('/forgetPasswordScreen');
+  registry.find(ForgetPasswordController).mobile = mobile;
+  void navigation.toNamed('/verifyOtpForgetPasswordScreen');
+  return registry.find(VerifyOtpForgetPasswordController);
 }

@@ -6,10 +6,11 @@ import {
   _CustomSharedPrefrenece,
   deviceStoreContainer,
 } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
-import { deferred, events, useAuthTestbed } from './authTestbed';
+import { deferred, useAuthTestbed } from './authTestbed';
 import { finishSignIn } from './signInTail';
 
 const bed = useAuthTestbed();
+const events = bed.events;
 const customer = {
   id: 41,
   firstName: 'Mona',
@@ -64,7 +65,7 @@ describe('the shared sign-in tail', () => {
 
     expect(bed.store.getUserId()).toBe(41);
     expect(bed.routes()).toEqual(['/home']);
-    expect(events.slice(1)).toEqual([`message "${message}"`, 'basket reloaded']);
+    expect(events.slice(1)).toEqual([`message ${message}`, 'basket reloaded']);
   });
 
   it('keeps no password on the device', async () => {

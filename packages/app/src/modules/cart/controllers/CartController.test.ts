@@ -9,8 +9,8 @@ import {
   DecodingFailure,
 } from '@varonet/api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreBookingPolicyPort } from '../../../core/ports/PreBookingPolicyPort';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
+import type { PolicyDouble } from '../../../core/testing/portDoubles';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import {
@@ -42,7 +42,7 @@ const multiStore = {
 };
 
 let store: UserSharedPrefrenceController;
-let agreeToPolicy: boolean;
+let policy: PolicyDouble;
 
 /** The guest basket as a restarted app would read it from the device. */
 async function savedBasket(): Promise<Array<[number | undefined, number | undefined]>> {
@@ -72,23 +72,12 @@ function priceDeviceBasket(): void {
   );
 }
 
-/** The policy dialog, answered as the test set it. */
-class PolicyDouble extends PreBookingPolicyPort {
-  showPreBookingPolicy(): Promise<boolean> {
-    return Promise.resolve(agreeToPolicy);
-  }
-}
-
-function newController(): CartController {
-  const cart = new CartController();
-  registry.put(CartController, cart);
-  return cart;
-}
+/** The run's basket controller, fresh for every test. */
+const basketController = () => registry.find(CartController);
 
 beforeEach(() => {
   store = bed.store;
-  agreeToPolicy = false;
-  registry.lazyPut(PreBookingPolicyPort, () => new PolicyDouble());
+  policy = bed.policy();
   vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
   for (const fn of [...Object.values(cartService), ...Object.values(multiStore)]) fn.mockReset();
   bed.api('cart', cartService);
@@ -98,7 +87,7 @@ beforeEach(() => {
 
 describe('reloading the basket', () => {
   it('a guest with an empty device basket: no request, count 0, empty', async () => {
-    const cart = newController();
+    const cart = basketController();
     await cart.getCart();
     expect(cartService.guestCartUpdate).not.toHaveBeenCalled();
     expect([cart.cartCount, cart.pageState.status]).toEqual([0, 'empty']);
@@ -107,7 +96,7 @@ describe('reloading the basket', () => {
   it('a guest basket is priced as stored and counted; a line without quantity adds 0', async () => {
     fillGuestBasket([1, 2], [2, 3]);
     cartService.guestCartUpdate.mockResolvedValue([priced(1, 2), priced(2, 3), priced(3)]);
-    const cart = newController();
+    const cart = basketController();
     await cart.getCart();
     expect(cartService.guestCartUpdate.mock.calls[0]![0].map((l) => [l.skuid, l.qty])).toEqual([
       [2, 3],
@@ -124,7 +113,7 @@ describe('reloading the basket', () => {
   it('a guest basket priced as nothing shows as empty with count 0', async () => {
     fillGuestBasket([1, 2]);
     priceDeviceBasket();
-    const cart = newController();
+    const cart = basketController();
     await cart.getCart();
     expect(cart.cartCount).toBe(2);
     cartService.guestCartUpdate.mockResolvedValue([]);
@@ -140,7 +129,7 @@ describe('reloading the basket', () => {
     signIn();
     const summary = CartSummaryModel.create({ items });
     cartService.getCartSummary.mockResolvedValue(summary);
-    const cart = newController();
+    const cart = basketController();
     await cart.getCart();
     expect(cartService.getCartSummary).toHaveBeenCalledWith(7);
     expect([cart.cartCount, cart.pageState.status, cart.userId]).toEqual([count, status, 7]);
@@ -154,7 +143,7 @@ describe('reloading the basket', () => {
   ])('a failed reload (%s) is an error and keeps the count', async (_, failure, message) => {
     fillGuestBasket([1, 2]);
     priceDeviceBasket();
-    const cart = newController();
+    const cart = basketController();
     await cart.getCart();
     cartService.guestCartUpdate.mockRejectedValue(failure);
     await cart.getCart();
@@ -165,7 +154,7 @@ describe('reloading the basket', () => {
   it('keeps the page as it is during an update reload', async () => {
     fillGuestBasket([1, 2]);
     priceDeviceBasket();
-    const cart = newController();
+    const cart = basketController();
     await cart.getCart();
     const reload = cart.getCart({ isUpdate: true });
     expect(cart.pageState.status).toBe('success');
@@ -174,7 +163,7 @@ describe('reloading the basket', () => {
 
   it('shows the latest started reload when answers arrive out of order', async () => {
     fillGuestBasket([1, 2]);
-    const cart = newController();
+    const cart = basketController();
     let answerFirst: (lines: CartItemModel[]) => void = () => undefined;
     cartService.guestCartUpdate.mockReturnValueOnce(
       new Promise((resolve) => (answerFirst = resolve)),
@@ -191,7 +180,7 @@ describe('reloading the basket', () => {
 describe('adding to the basket', () => {
   it('a guest: the line is stored at once, one line per SKU, and the count follows the pricing', async () => {
     priceDeviceBasket();
-    const cart = newController();
+    const cart = basketController();
     await cart.onTapAddToCard(false, 2, 11);
     await cart.onTapAddToCard(false, 1, 11);
     await vi.waitFor(() => expect(cart.cartCount).toBe(3));
@@ -209,7 +198,7 @@ describe('adding to the basket', () => {
     cartService.getCartSummary.mockResolvedValue(
       CartSummaryModel.create({ items: [priced(11, 2)] }),
     );
-    const cart = newController();
+    const cart = basketController();
     await cart.onTapAddToCard(false, 2, 11);
     expect(cartService.addToCart).toHaveBeenCalledWith(
       [{ skuid: 11, qty: 2, id: undefined, skuExtras: [], skuOptions: [] }],
@@ -247,7 +236,7 @@ describe('adding to the basket', () => {
     async (_, arrange, message) => {
       signIn();
       arrange();
-      const cart = newController();
+      const cart = basketController();
       await cart.onTapAddToCard(false, 1, 11);
       expect(bed.messages()).toEqual([message]);
       expect(dialogs()).toEqual({ opened: 1, closed: 1 });
@@ -258,9 +247,9 @@ describe('adding to the basket', () => {
     [false, 0, []],
     [true, 1, [[11, 1]]],
   ])('a pre-order product, policy agreed %s: %i dialogs', async (agreed, opened, saved) => {
-    agreeToPolicy = agreed;
+    policy.agree = agreed;
     priceDeviceBasket();
-    const cart = newController();
+    const cart = basketController();
     await cart.onTapAddToCard(true, 1, 11);
     expect(dialogs().opened).toBe(opened);
     expect(bed.messages()).toHaveLength(opened);
@@ -275,7 +264,7 @@ describe('changing quantities', () => {
   ] as const)('a guest %s: the device line changes, is saved and repriced', async (action, qty) => {
     fillGuestBasket([5, 1], [6, 2]);
     priceDeviceBasket();
-    const cart = newController();
+    const cart = basketController();
     await cart.getCart();
     await cart[action](6, 2);
     expect(await savedBasket()).toEqual([
@@ -297,7 +286,7 @@ describe('changing quantities', () => {
         CartSummaryModel.create({ items: [priced(6, 3)] }),
       );
       cartService.updateItemInCart.mockResolvedValue(answer);
-      const cart = newController();
+      const cart = basketController();
       await cart.getCart();
       await cart.increase(6, 2);
       await vi.waitFor(() => expect(dialogs().closed).toBe(1));
@@ -314,7 +303,7 @@ describe('removing lines', () => {
   it('a guest removing the last line: stored list empty, count 0, empty', async () => {
     fillGuestBasket([5, 3]);
     priceDeviceBasket();
-    const cart = newController();
+    const cart = basketController();
     await cart.getCart();
     await cart.deleteFromCart(5);
     expect(await savedBasket()).toEqual([]);
@@ -326,7 +315,7 @@ describe('removing lines', () => {
   it('a guest removal lowers the count by the removed quantity even if repricing fails', async () => {
     fillGuestBasket([5, 3], [6, 1]);
     priceDeviceBasket();
-    const cart = newController();
+    const cart = basketController();
     await cart.getCart();
     cartService.guestCartUpdate.mockRejectedValue(new TransportFailure('connection'));
     await cart.deleteFromCart(5);
@@ -342,7 +331,7 @@ describe('removing lines', () => {
     signIn();
     cartService.getCartSummary.mockResolvedValue(CartSummaryModel.create({ items: [] }));
     arrange();
-    const cart = newController();
+    const cart = basketController();
     await cart.deleteFromCart(5);
     expect(cartService.removeFromCart).toHaveBeenCalledWith(7, 5);
     expect(cart.pageState.status).toBe(status);
@@ -355,7 +344,7 @@ describe('guest lines a refused hand-over left on the device', () => {
   async function signedInWithKeptLines(): Promise<CartController> {
     fillGuestBasket([5, 3]);
     signIn(7);
-    const cart = newController();
+    const cart = basketController();
     cartService.addToCart.mockResolvedValueOnce(false);
     expect(await cart.handOverGuestCart(7)).toBe(false);
     expect(await savedBasket()).toEqual([[5, 3]]);
@@ -386,7 +375,7 @@ describe('guest lines a refused hand-over left on the device', () => {
   it('a load with nothing on the device sends no hand-over', async () => {
     signIn(7);
     cartService.getCartSummary.mockResolvedValue(CartSummaryModel.create({ items: [] }));
-    await newController().getCart();
+    await basketController().getCart();
     expect(cartService.addToCart).not.toHaveBeenCalled();
   });
 
@@ -421,7 +410,7 @@ describe('the checkout choice', () => {
   it('a reload for another customer forgets the previous checkout choice', async () => {
     signIn(7);
     cartService.getCartSummary.mockResolvedValue(CartSummaryModel.create({ items: [] }));
-    const cart = newController();
+    const cart = basketController();
     await cart.getCart();
     Locations.selectPickUpStore(3);
     await cart.getCart();
@@ -433,7 +422,7 @@ describe('the checkout choice', () => {
 
   it('the start hook clears the checkout choice', () => {
     Locations.selectAddress(4);
-    newController();
+    new CartController().onInit();
     expect(Locations.locationId).toBeNull();
   });
 });
@@ -445,7 +434,7 @@ describe('checking out', () => {
     CartValidateModel.create({ alertMessage, storeCartItems });
 
   it('sends a guest to sign-in', async () => {
-    await newController().onTapCheckOut();
+    await basketController().onTapCheckOut();
     expect(Nav.toNamed).toHaveBeenCalledWith('/signIn');
     expect(multiStore.cartValidate).not.toHaveBeenCalled();
   });
@@ -455,7 +444,7 @@ describe('checking out', () => {
     ['a mobile but no e-mail', '', '500000000'],
   ])('asks a customer with %s to complete the account', async (_, email, mobile) => {
     signIn(7, email, mobile);
-    await newController().onTapCheckOut();
+    await basketController().onTapCheckOut();
     expect(bed.messages()).toEqual(['Please complete your account first .']);
     expect(multiStore.cartValidate).not.toHaveBeenCalled();
   });
@@ -466,7 +455,7 @@ describe('checking out', () => {
     ['a pick-up store', () => Locations.selectPickUpStore(3), 0],
   ])('opens the address step when the check passes, with %s', async (_, choose, addressId) => {
     signIn();
-    const cart = newController();
+    const cart = basketController();
     choose();
     multiStore.cartValidate.mockResolvedValue(answer(undefined));
     await cart.onTapCheckOut();
@@ -492,7 +481,7 @@ describe('checking out', () => {
   ])('a refused check shows %s and stays', async (_, validation, message) => {
     signIn();
     multiStore.cartValidate.mockResolvedValue(validation);
-    await newController().onTapCheckOut();
+    await basketController().onTapCheckOut();
     expect(bed.messages()).toEqual([message]);
     expect(Nav.toNamed).not.toHaveBeenCalled();
   });
@@ -503,7 +492,7 @@ describe('checking out', () => {
     multiStore.cartValidate.mockReturnValueOnce(
       new Promise((resolve) => (pass = () => resolve(answer(undefined)))),
     );
-    const cart = newController();
+    const cart = basketController();
     const taps = [cart.onTapCheckOut(), cart.onTapCheckOut()];
     pass();
     await Promise.all(taps);
@@ -531,7 +520,7 @@ describe('checking out', () => {
   ])('a failed check: %s', async (_, failure, shown, status) => {
     signIn();
     multiStore.cartValidate.mockRejectedValue(failure);
-    const cart = newController();
+    const cart = basketController();
     await cart.onTapCheckOut();
     expect(bed.messages()).toEqual(shown);
     expect(cart.pageState.status).toBe(status);

@@ -1,35 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ExceptionApi,
-  FilterModel,
-  Item,
-  MenuModel,
-  TransportFailure,
-  VaronetApi,
-} from '@varonet/api';
-import { installPlatformDoubles } from '../../../core/platform/platformDoubles';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExceptionApi, FilterModel, Item, MenuModel, TransportFailure } from '@varonet/api';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
+import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { navigation } from '../../../core/utils/Navigation';
 import { CategoriesController } from './CategoriesController';
 
+const bed = useControllerTestBed();
 const menuService = {
   getMenu: vi.fn<(customerId: number | undefined, version: number) => Promise<MenuModel>>(),
 };
 let store: UserSharedPrefrenceController;
 
-beforeEach(async () => {
-  registry.clear();
-  await _CustomSharedPrefrenece.open(installPlatformDoubles().keyValueStore);
-  store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
-  vi.spyOn(VaronetApi.instance, 'menu', 'get').mockReturnValue(menuService as never);
-  navigation.offAllNamed('/categories');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
+beforeEach(() => {
+  store = bed.store;
   menuService.getMenu.mockReset();
+  bed.api('menu', menuService);
 });
 
 const vitamins = Item.create({

@@ -1,32 +1,17 @@
 import { CartSkuModel } from '@varonet/api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BasketPort } from '../../../core/ports/BasketPort';
-import { MemoryKeyValueStore } from '../../../core/platform/keyValueStore/MemoryKeyValueStore';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
+import type { BasketDouble } from '../../../core/testing/portDoubles';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { _CustomSharedPrefrenece } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
 import { navigation } from '../../../core/utils/Navigation';
 import { showOrderConfirmation } from '../../../core/utils/showOrderConfirmation';
 import { CheckoutConfirmationController } from './CheckoutConfirmationController';
 
-const basket = { onInit() {}, onReady() {}, close() {}, getCart: vi.fn(() => Promise.resolve()) };
-let store: UserSharedPrefrenceController;
+const bed = useControllerTestBed();
+let basket: BasketDouble;
 
-beforeEach(async () => {
-  await _CustomSharedPrefrenece.open(new MemoryKeyValueStore());
-  registry.clear();
-  store = registry.put(UserSharedPrefrenceController, new UserSharedPrefrenceController());
-  registry.put(BasketPort, basket as unknown as BasketPort);
-  registry.lazyPut(CheckoutConfirmationController, () => new CheckoutConfirmationController());
-  navigation.configure({
-    bindings: (route) =>
-      route === '/checkoutConfirmationScreen' ? [CheckoutConfirmationController] : [],
-  });
-  navigation.offAllNamed('/home');
-});
-
-afterEach(() => {
-  basket.getCart.mockClear();
+beforeEach(() => {
+  basket = bed.basket();
 });
 
 const routes = () => navigation.stack.map((page) => [page.route, page.args]);
@@ -52,10 +37,12 @@ describe('order confirmation', () => {
   });
 
   it('continuing empties the device basket, reloads the basket and leaves home alone', () => {
-    store.addToCart(CartSkuModel.create({ skuid: 10020, qty: 1, skuExtras: [], skuOptions: [] }));
+    bed.store.addToCart(
+      CartSkuModel.create({ skuid: 10020, qty: 1, skuExtras: [], skuOptions: [] }),
+    );
     showOrderConfirmation('100045');
     registry.find(CheckoutConfirmationController).onTapContinueShopping();
-    expect(store.getAllCart()).toEqual([]);
+    expect(bed.store.getAllCart()).toEqual([]);
     expect(basket.getCart).toHaveBeenCalledTimes(1);
     expect(routes()).toEqual([['/home', {}]]);
   });

@@ -6,7 +6,6 @@ import { Arguments } from '../../../core/utils/Arguments';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
 import { settle, useCheckoutTestbed } from './checkoutTestbed';
-import { PlacedCardOrder } from './PlacedCardOrder';
 import {
   CreditCardController,
   paymentRejectedDialog,
@@ -32,18 +31,7 @@ const frame = (fields: Partial<PaymentFrameModel> = {}) =>
   });
 
 beforeEach(() => {
-  webView = new FakePaymentWebView();
-  overlays.clear();
-  registry.lazyPut(
-    CreditCardController,
-    (page) =>
-      new CreditCardController(page, registry.find(PlacedCardOrder), webView, undefined, {
-        allowAppOrigin: false,
-        appOrigin: 'http://127.0.0.1:8817',
-      }),
-    'page',
-  );
-  navigation.configure({ bindings: () => [] });
+  webView = bed.platform.paymentWebView;
 });
 
 /** The card page above the summary step, its payment page opened. */

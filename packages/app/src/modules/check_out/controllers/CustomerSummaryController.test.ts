@@ -1,8 +1,12 @@
 import { ExceptionApi, TransportFailure } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
+import { registry } from '../../../core/utils/ControllerRegistry';
 import { Locations } from '../../../core/utils/Locations';
+import { navigation } from '../../../core/utils/Navigation';
 import { services, settle, summary, useCheckoutTestbed } from './checkoutTestbed';
-import type { CustomerSummaryController } from './CustomerSummaryController';
+import { CustomerSummaryController } from './CustomerSummaryController';
+import { DeliveryController } from './DeliveryController';
+import { PaymentController } from './PaymentController';
 
 const bed = useCheckoutTestbed();
 
@@ -140,5 +144,25 @@ describe('coupon', () => {
     await controller.onTapCupoinClear('SAVE10', Locations.locationId);
     expect(fieldError()).toBe('Try again later');
     expect(controller.couponController.text).toBe('SAVE10');
+  });
+});
+
+describe('one checkout', () => {
+  it('keeps its summary and payment across its steps; a checkout begun above it gets its own', async () => {
+    bed.signIn();
+    const first = bed.openCheckout();
+    await settle();
+    void navigation.toNamed('/paymentScreen');
+    void navigation.toNamed('/summaryScreen');
+    expect([registry.find(CustomerSummaryController), registry.find(PaymentController)]).toEqual([
+      first.summary,
+      first.payment,
+    ]);
+    // The receive-way page leads to a new address step.
+    void navigation.toNamed('/deliveryScreen');
+    registry.find(DeliveryController).onSelectCard();
+    const again = bed.controllers();
+    expect(again.summary).not.toBe(first.summary);
+    expect(again.payment).not.toBe(first.payment);
   });
 });

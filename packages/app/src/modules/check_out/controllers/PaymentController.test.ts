@@ -1,10 +1,20 @@
 import { ExceptionApi, TransportFailure, type PaymentOptionsModel } from '@varonet/api';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locations } from '../../../core/utils/Locations';
 import { option, passedCheck, services, settle, useCheckoutTestbed } from './checkoutTestbed';
 import type { PaymentController } from './PaymentController';
 
+/** The phone the app runs on, as the UI toolkit tells it. */
+const device = vi.hoisted(() => ({ android: false }));
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<typeof import('@ionic/react')>()),
+  isPlatform: (platform: string) => platform === 'android' && device.android,
+}));
+
 const bed = useCheckoutTestbed();
+beforeEach(() => {
+  device.android = false;
+});
 
 async function paymentStep(): Promise<PaymentController> {
   bed.signIn();
@@ -29,7 +39,7 @@ describe('the options offered', () => {
   ])(
     '%s (android %s, pre-order %s): %j',
     async (_, onAndroid, preOrder, reply, status, offered, chosen) => {
-      bed.onAndroid = onAndroid;
+      device.android = onAndroid;
       services.checkOut.getPaymentOptions.mockResolvedValue(reply.map(option));
       const payment = await paymentStep();
       await payment.loadOptions(preOrder);

@@ -18,18 +18,13 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import type { BasketDouble } from '../../../core/testing/portDoubles';
-import type { Controller, ControllerType } from '../../../core/utils/Controller';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { Locations } from '../../../core/utils/Locations';
 import { navigation } from '../../../core/utils/Navigation';
 import type { RouteName } from '../../../core/utils/routeNames';
-import { CheckoutConfirmationController } from './CheckoutConfirmationController';
 import { CustomerLocationController } from './CustomerLocationController';
 import { CustomerSummaryController } from './CustomerSummaryController';
 import { PaymentController } from './PaymentController';
-import { registerCheckoutControllers } from './registerCheckoutControllers';
-import { ShippingInformationController } from './ShippingInformationController';
-import { StoreLocationController } from './StoreLocationController';
 
 export { settle } from '../../../core/testing/controllerTestBed';
 
@@ -101,7 +96,7 @@ export const refusedCheck = (title: string, message: string): CartValidateModel 
   });
 
 /**
- * The basket page with the checkout registered as the app registers it: the summary and payment
+ * The basket page, from which the checkout's pages open as in the app: the summary and payment
  * controllers shared by the pages of one checkout, begun by the address step or the pick-up store
  * page. Backend services are stubs; dialogs, messages and page changes go to `bed.seen`.
  */
@@ -112,12 +107,14 @@ export function useCheckoutTestbed() {
     get store() {
       return base.store;
     },
+    get platform() {
+      return base.platform;
+    },
     get seen() {
       return base.seen;
     },
     messages: base.messages,
     basket: undefined as unknown as BasketDouble,
-    onAndroid: false,
     signIn: () => base.signIn(SARA),
     routes: (): RouteName[] => navigation.stack.map((page) => page.route),
     /** Opens the address step; its controllers start as the page opens. */
@@ -136,23 +133,7 @@ export function useCheckoutTestbed() {
 
   beforeEach(() => {
     Locations.clear();
-    bed.onAndroid = false;
     bed.basket = base.basket();
-    registerCheckoutControllers(registry, { onAndroid: () => bed.onAndroid });
-    registry.lazyPut(CheckoutConfirmationController, () => new CheckoutConfirmationController());
-    const bindings: Partial<Record<RouteName, ReadonlyArray<ControllerType<Controller>>>> = {
-      '/customerLocationsScreen': [CustomerSummaryController, CustomerLocationController],
-      '/summaryScreen': [ShippingInformationController],
-      '/storesLocationScreen': [CustomerSummaryController, StoreLocationController],
-      '/checkoutConfirmationScreen': [CheckoutConfirmationController],
-    };
-    navigation.configure({
-      bindings: (route) => bindings[route] ?? [],
-      flows: (route) =>
-        route === '/customerLocationsScreen' || route === '/storesLocationScreen'
-          ? 'checkout'
-          : undefined,
-    });
     stopRecording = reaction(
       () => navigation.current,
       (page) => base.seen.push(`page ${page?.route ?? ''}`),

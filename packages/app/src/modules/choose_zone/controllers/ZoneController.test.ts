@@ -13,9 +13,8 @@ const jeddah = CityModel.create({ id: 2, name: 'Jeddah' });
 async function openChooser(
   zones: () => Promise<CityModel[]> = () => Promise.resolve([riyadh, jeddah]),
 ) {
-  const language = bed.language();
+  bed.language();
   bed.api('lookUp', { getZoneLookup: vi.fn(zones) });
-  registry.lazyPut(ZoneController, () => new ZoneController(language));
   void navigation.toNamed('/zoneScreen');
   const controller = registry.find(ZoneController);
   await settle();

@@ -26,14 +26,14 @@ const getContactInfo = vi.fn<() => Promise<ContactInfoModel[]>>();
 const shown = () => bed.messages();
 
 beforeEach(() => {
-  registry.lazyPut(ContactUsController, () => new ContactUsController());
   getContactInfo.mockReset().mockResolvedValue(shop);
   bed.api('menu', { getContactInfo });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  void navigation.toNamed('/contactus');
 });
 
+/** The contact page opened as the app opens it: its controller loads as the page opens. */
 async function opened(): Promise<ContactUsController> {
+  void navigation.toNamed('/contactus');
   const controller = registry.find(ContactUsController);
   await vi.waitFor(() => expect(controller.pageState.status).not.toBe('loading'));
   return controller;

@@ -46,7 +46,6 @@ beforeEach(() => {
   getCart = basket.getCart;
   addToCart = basket.onTapAddToCard;
   wishlist = bed.wishlist();
-  registry.lazyPut(HomeController, () => new HomeController());
   bed.api('pageBlock', pageBlock);
   bed.api('setting', setting);
   pageBlock.getNewPageBlock.mockResolvedValue(reply());

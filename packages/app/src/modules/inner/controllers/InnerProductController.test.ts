@@ -10,6 +10,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlays } from '../../../core/components/overlays';
 import { AddReviewPort } from '../../../core/ports/AddReviewPort';
 import { registry } from '../../../core/utils/ControllerRegistry';
+import { navigation } from '../../../core/utils/Navigation';
 import {
   buyNowSheet,
   InnerProductController,
@@ -41,6 +42,25 @@ async function openPage(
 }
 
 describe('opening the page', () => {
+  it('gives a product page opened above another a product of its own; the covered one keeps its own', async () => {
+    services.sku.getProductDetails.mockImplementation((_customer, skuId) =>
+      Promise.resolve(product({ code: `PH-${skuId}`, skus: [sku(skuId)] })),
+    );
+    void navigation.toNamed('/innerScreen', { skuId: 10020 });
+    const under = navigation.current!;
+    void navigation.toNamed('/innerScreen', { skuId: 10021 });
+    const top = registry.find(InnerProductController);
+    const covered = registry.find(InnerProductController, { page: under });
+    await vi.waitFor(() => expect(covered.pageState.status).toBe('success'));
+    await vi.waitFor(() => expect(top.pageState.status).toBe('success'));
+    expect([covered.innerProductModel?.code, top.innerProductModel?.code]).toEqual([
+      'PH-10020',
+      'PH-10021',
+    ]);
+    navigation.back();
+    expect(registry.find(InnerProductController)).toBe(covered);
+  });
+
   // A SKU id of another kind cannot be passed: the route's arguments are typed (Navigation.test).
   it.each<[string, Record<string, unknown>]>([['no arguments', {}]])(
     'with %s asks for nothing and keeps loading',
@@ -365,7 +385,7 @@ describe('reviews', () => {
         opened.push([this.pageKey, signedIn, productCode]);
       }
     }
-    registry.lazyPut(AddReviewPort, (page) => new ReviewDouble(page?.key ?? ''), 'page');
+    registry.register(AddReviewPort, (page) => new ReviewDouble(page?.key ?? ''), 'page');
     const page = await openPage(product());
     const other = await openPage(product({ code: 'PH-00003' }));
     page.onTapAddReview();

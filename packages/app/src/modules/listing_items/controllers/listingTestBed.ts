@@ -92,8 +92,8 @@ export function heldReply(): {
 }
 
 /**
- * The listing's tests: the shared controller test bed in Arabic with the listing and filter
- * controllers registered, the basket and the wish list stood in, the listing service stubbed.
+ * The listing's tests: the shared controller test bed in Arabic, the basket and the wish list
+ * stood in, the listing service stubbed.
  */
 export function useListingTestBed(): ListingTestBed {
   const shared = useControllerTestBed();
@@ -106,11 +106,6 @@ export function useListingTestBed(): ListingTestBed {
     shared.language();
     bed.basket = shared.basket();
     bed.wishlist = shared.wishlist();
-    registry.lazyPut(ListItemsController, () => new ListItemsController());
-    registry.lazyPut(
-      FilterController,
-      () => new FilterController(() => registry.find(ListItemsController)),
-    );
     shared.api('list', listService);
   });
   afterEach(() => {

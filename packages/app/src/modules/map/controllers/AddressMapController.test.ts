@@ -37,7 +37,6 @@ const saved = AddressModel.create({
 
 beforeEach(() => {
   bed.platform.placeSearch.places = [kingdomCentre, corniche];
-  registry.lazyPut(AddressMapController, (page) => new AddressMapController(page), 'page');
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 

@@ -12,7 +12,6 @@ import { buildSettings } from '../../../core/utils/buildSettings';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { Locations } from '../../../core/utils/Locations';
 import { navigation } from '../../../core/utils/Navigation';
-import { onOpening } from '../../../core/utils/Navigation';
 import { MapController, noZonesFound, searchedPlaceZoom } from './MapController';
 
 const bed = useControllerTestBed({ startAt: '/home' });
@@ -43,14 +42,10 @@ function serveZones(
   };
 }
 
-/** Opens the zone map as the route table does, with its map. */
+/** Opens the zone map as the app does, with its map. */
 async function openZoneMap(mapPageName?: string) {
   bed.language();
   const controller = registry.find(MapController);
-  navigation.configure({
-    bindings: (route) =>
-      route === '/mapScreen' ? [onOpening(MapController, (map) => void map.onOpen())] : [],
-  });
   void navigation.toNamed(
     '/mapScreen',
     mapPageName === undefined ? {} : { [Arguments.mapPageName]: mapPageName },
@@ -64,8 +59,8 @@ async function openZoneMap(mapPageName?: string) {
   return { controller, map };
 }
 
+/** A run of the app: the zone map lives for all of it. */
 function startRun() {
-  registry.put(MapController, new MapController());
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   bed.platform.placeSearch.geocoded = {
     address: 'Olaya Street, Al Olaya',

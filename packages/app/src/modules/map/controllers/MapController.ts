@@ -11,7 +11,7 @@ import { LanguagePort } from '../../../core/ports/LanguagePort';
 import { Arguments } from '../../../core/utils/Arguments';
 import { buildSettings } from '../../../core/utils/buildSettings';
 import { Controller } from '../../../core/utils/Controller';
-import { find } from '../../../core/utils/ControllerRegistry';
+import { find, type PageRef } from '../../../core/utils/ControllerRegistry';
 import { HelperFunctions } from '../../../core/utils/HelperFunctions';
 import { LatestRequest } from '../../../core/utils/LatestRequest';
 import { Locations } from '../../../core/utils/Locations';
@@ -33,8 +33,9 @@ const zoneMessageMs = 2000;
 
 /**
  * The zone map: a fixed pin over a map; Deliver Here takes the nearest delivery zone whose
- * coverage holds the point under the pin. Built at start and kept for the whole run, so a visit
- * finds the point, address and camera the last one left; the zones are loaded at the first opening.
+ * coverage holds the point under the pin. Kept for the whole run, so a visit finds the point,
+ * address and camera the last one left; the zones are loaded at the first opening. Each open map
+ * page is a ZoneMapPage, which tells it when the page opens and when it leaves.
  */
 export class MapController extends Controller {
   pageState: PageState = PageStates.loading;
@@ -55,7 +56,6 @@ export class MapController extends Controller {
   private page: { readonly key: string; readonly name: string } | undefined;
   private map: MapView | undefined;
   private stopFollowingMap: Array<() => void> = [];
-  private stopFollowingPage: () => void = () => undefined;
   private readonly namings = new LatestRequest();
   private readonly zoneLoads = new LatestRequest();
 
@@ -74,15 +74,15 @@ export class MapController extends Controller {
     });
   }
 
-  /** The map page opened: its opener is noted and the first visit loads the zones. */
-  async onOpen(): Promise<void> {
-    const page = navigation.current;
-    const name = page?.args[Arguments.mapPageName];
-    this.stopFollowingPage();
-    this.page = page && { key: page.key, name: typeof name === 'string' ? name : '' };
-    this.stopFollowingPage = navigation.onPageRemoved((removed) => {
-      if (removed.key === page?.key) this.pageLeft();
-    });
+  /** A map page opened: its opener is noted and the first visit loads the zones. */
+  async onOpen(page: PageRef): Promise<void> {
+    const name = page.args[Arguments.mapPageName];
+    this.page = { key: page.key, name: typeof name === 'string' ? name : '' };
+    await this.loadZones();
+  }
+
+  /** The zones, once for the run; a failed load shows the error view and is tried again. */
+  async loadZones(): Promise<void> {
     if (this.zonesLoaded) return;
     this.setPageState(PageStates.loading);
     try {
@@ -103,10 +103,9 @@ export class MapController extends Controller {
     else await this.getLocation();
   }
 
-  /** The map page left: its map goes with it. */
-  private pageLeft(): void {
-    this.stopFollowingPage();
-    this.stopFollowingPage = () => undefined;
+  /** A map page left: its map goes with it. */
+  onPageLeft(page: PageRef): void {
+    if (this.page?.key !== page.key) return;
     this.detachMap();
     this.placeSearch.close();
     this.page = undefined;

@@ -2,9 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { TransportFailure } from '@varonet/api';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
-import { MapController } from '../controllers/MapController';
 import MapScreen from './MapScreen';
 
 const bed = useControllerTestBed({ startAt: '/home' });
@@ -16,9 +14,7 @@ describe('the zone map screen', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     bed.api('lookUp', { getZoneLookup: () => Promise.reject(new TransportFailure('connection')) });
     bed.api('cart', { getZoneDetails: () => Promise.resolve([]) });
-    const controller = registry.put(MapController, new MapController());
     void navigation.toNamed('/mapScreen');
-    void controller.onOpen();
     const { container } = render(<MapScreen />);
     expect(await screen.findByText('An Error Has Occurred')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();

@@ -29,7 +29,7 @@ const MapScreen = observer(function MapScreen() {
           <PageStateView
             state={controller.pageState}
             loading={<QuellixLoadingWidget />}
-            error={() => <CustomErrorWidget onReload={() => void controller.onOpen()} />}
+            error={() => <CustomErrorWidget onReload={() => void controller.loadZones()} />}
             success={() => (
               <div className="zone-map-column">
                 <div className="zone-map-stack">

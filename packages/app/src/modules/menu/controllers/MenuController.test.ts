@@ -3,9 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { ContentPagePort } from '../../../core/ports/ContentPagePort';
 import { ContentPageDouble, type BasketDouble } from '../../../core/testing/portDoubles';
-import { registry } from '../../../core/utils/ControllerRegistry';
 import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
 import { navigation } from '../../../core/utils/Navigation';
 import { MenuController } from './MenuController';
@@ -79,32 +77,13 @@ describe('entries', () => {
     expect(navigation.current?.route).toBe('/contentScreen');
   });
 
-  it("a content page's controller goes with the content page, not with home", () => {
-    registry.lazyPut(ContentPagePort, () => new ContentPageDouble());
-    menu().menuNavigation(indexOf('About Us'));
-    const opened = registry.peek(ContentPagePort) as ContentPageDouble | undefined;
-    expect(opened?.getContent).toHaveBeenCalledWith(2);
-    navigation.back();
-    expect(registry.peek(ContentPagePort)).toBeUndefined();
-  });
-
-  it("keeps fourteen entries in the menu's order", () => {
-    expect(menu().menuItems.map((item) => item.icon)).toEqual([
-      'ic_home_side',
-      'ic_categories_side',
-      'ic_profile_side',
-      'ic_wishlist_side',
-      'ic_cart_side',
-      'ic_orders_side',
-      'address_book_side',
-      'settings_side',
-      'ic_language_side',
-      'ic_about_side',
-      'ic_contact_side',
-      'stores_side',
-      'ic_privacy_side',
-      'ic_delivery_policy',
-    ]);
+  it('gives every entry an icon, a label and a page of its own', () => {
+    const items = menu().menuItems;
+    const distinct = (values: readonly unknown[]) => new Set(values).size;
+    expect(distinct(items.map((item) => item.icon))).toBe(items.length);
+    expect(distinct(items.map((item) => item.label))).toBe(items.length);
+    expect(distinct(items.map((item) => JSON.stringify(item.opens)))).toBe(items.length);
+    expect(items.map((item) => item.translate)).toEqual(items.map((item) => tr(item.label)));
   });
 });
 

@@ -29,17 +29,17 @@ const addressService = {
 
 beforeEach(() => {
   bed.signIn(1001);
-  registry.lazyPut(MyAddressesController, () => new MyAddressesController());
   for (const call of Object.values(addressService)) call.mockReset();
   addressService.getAddressBook.mockImplementation(() => {
     seen.push('book loaded');
     return Promise.resolve([home, used, spare]);
   });
   bed.api('address', addressService);
-  void navigation.toNamed('/myaddresses');
 });
 
+/** The address book opened as the app opens it: it loads as the page opens. */
 async function openBook(): Promise<MyAddressesController> {
+  void navigation.toNamed('/myaddresses');
   const controller = registry.find(MyAddressesController);
   await settle();
   seen.length = 0;

@@ -2,7 +2,6 @@ import { TransportFailure } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
-import { OrderListPort } from '../../../core/ports/OrderListPort';
 import {
   CUSTOMER,
   order,
@@ -12,11 +11,7 @@ import {
 } from '../../../core/testing/ordersTestBed';
 import { MyOrdersController } from './MyOrdersController';
 
-const bed = useOrdersTestBed(() => {
-  registry.lazyPut(MyOrdersController, () => new MyOrdersController());
-  registry.provide(OrderListPort, MyOrdersController);
-  return { '/myorders': [MyOrdersController] };
-});
+const bed = useOrdersTestBed();
 
 async function openList(): Promise<MyOrdersController> {
   await bed.open('/myorders');

@@ -2,9 +2,9 @@ import { ExceptionApi, TransportFailure } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { CancelOrderController } from './CancelOrderController';
-import { CUSTOMER, services, settle, useOrdersTestBed } from './ordersTestBed';
+import { CUSTOMER, services, settle, useOrderDetailsTestBed } from './orderDetailsTestBed';
 
-const bed = useOrdersTestBed();
+const bed = useOrderDetailsTestBed();
 
 /** The cancel dialog of a details page, open, with a message typed. */
 async function cancelDialog(from: 'history' | 'confirmation', message = 'Ordered twice') {

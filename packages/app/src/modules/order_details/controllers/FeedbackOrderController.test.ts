@@ -2,9 +2,9 @@ import { ExceptionApi, TransportFailure } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { FeedbackOrderController } from './FeedbackOrderController';
-import { CUSTOMER, services, useOrdersTestBed } from './ordersTestBed';
+import { CUSTOMER, services, useOrderDetailsTestBed } from './orderDetailsTestBed';
 
-const bed = useOrdersTestBed();
+const bed = useOrderDetailsTestBed();
 
 /** The feedback dialog of a details page, open, with a message typed. */
 async function feedbackDialog(from: 'history' | 'confirmation', message = 'Arrived late') {

@@ -4,9 +4,9 @@ import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
 import { CancelOrderController } from './CancelOrderController';
 import { OrderDetailsController } from './OrderDetailsController';
-import { details, services, settle, useOrdersTestBed } from './ordersTestBed';
+import { details, services, settle, useOrderDetailsTestBed } from './orderDetailsTestBed';
 
-const bed = useOrdersTestBed();
+const bed = useOrderDetailsTestBed();
 
 describe('order details', () => {
   it('loads the order named by the page and both reason lists as the page opens', async () => {

@@ -4,13 +4,7 @@ import { registry } from '../../../core/utils/ControllerRegistry';
 import { services, useOrdersTestBed } from '../../../core/testing/ordersTestBed';
 import { TrackOrderController } from './TrackOrderController';
 
-const bed = useOrdersTestBed(() => {
-  registry.lazyPut(
-    TrackOrderController,
-    (page) => new TrackOrderController(() => page?.args ?? {}),
-  );
-  return { '/trackOrder': [TrackOrderController] };
-});
+const bed = useOrdersTestBed();
 
 describe('order tracking', () => {
   it('loads the steps of the order named by the page, in the order sent', async () => {

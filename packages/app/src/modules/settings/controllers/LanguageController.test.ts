@@ -23,7 +23,6 @@ const dialogs = () => ({
 beforeEach(async () => {
   clock = bed.platform.clock;
   store = bed.store;
-  registry.lazyPut(LanguageController, () => new LanguageController());
   told = [];
   appEvents.on('languageChanged', ({ languageCode }) => told.push(languageCode));
   await changeUiLanguage('ar');

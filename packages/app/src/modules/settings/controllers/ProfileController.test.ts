@@ -20,12 +20,12 @@ const sara = UserModel.create({
 });
 
 beforeEach(() => {
-  registry.lazyPut(ProfileController, () => new ProfileController());
   bed.lookup.getCities.mockResolvedValue([riyadh, jeddah]);
   bed.account.getProfileDetails.mockResolvedValue(sara);
 });
 
 async function loaded(): Promise<ProfileController> {
+  bed.open();
   const controller = registry.find(ProfileController);
   await vi.waitFor(() => expect(controller.pageState.status).not.toBe('loading'));
   bed.seen.length = 0;

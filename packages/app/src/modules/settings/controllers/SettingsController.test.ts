@@ -1,20 +1,19 @@
 import { CartSkuModel } from '@varonet/api';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
 import { buildSettings } from '../../../core/utils/buildSettings';
 import { registry } from '../../../core/utils/ControllerRegistry';
-import { yesNoReplies } from '../../../core/utils/yesNoReplies';
+import { yesNoReplies } from '../../../core/testing/yesNoReplies';
 import { accountClosings, SettingsController, type AccountClosing } from './SettingsController';
 import { SARA, useSettingsTestbed } from './settingsTestbed';
 
 const bed = useSettingsTestbed('/settings');
 const topic = buildSettings.pushTopic;
 
-beforeEach(() => {
-  registry.lazyPut(SettingsController, () => new SettingsController());
-});
-
-const settings = () => registry.find(SettingsController);
+const settings = () => {
+  bed.open();
+  return registry.find(SettingsController);
+};
 
 describe('the notifications switch', () => {
   it.each([

@@ -2,19 +2,19 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
 import { registry } from '../../../core/utils/ControllerRegistry';
 import { CustomValidator } from '../../../core/utils/validators';
-import { yesNoReplies } from '../../../core/utils/yesNoReplies';
+import { yesNoReplies } from '../../../core/testing/yesNoReplies';
 import { useSettingsTestbed } from './settingsTestbed';
 import { SubscribeController } from './SubscribeController';
 
 const bed = useSettingsTestbed('/subscribeScreen');
 
 beforeEach(() => {
-  registry.lazyPut(SubscribeController, () => new SubscribeController());
   bed.store.clearCacheUserData();
   bed.seen.length = 0;
 });
 
 function typed(email: string) {
+  bed.open();
   const controller = registry.find(SubscribeController);
   let message: string | undefined;
   controller.formKey.register({

@@ -38,17 +38,35 @@ export interface SettingsTestbed {
   readonly seen: string[];
   /** The routes on the page stack, bottom first. */
   routes(): RouteName[];
+  /**
+   * Opens the page above home as the app does, once per test: its controller loads as it opens,
+   * so a test stands in for the answers first.
+   */
+  open(): void;
 }
 
-/** The shared controller test bed with Sara signed in, home and then the given page open. */
+/** The shared controller test bed with Sara signed in on home, and the page the tests open. */
 export function useSettingsTestbed(page: RouteName): SettingsTestbed {
   const shared = useControllerTestBed();
   const bed = { seen: shared.seen } as {
     -readonly [K in keyof SettingsTestbed]: SettingsTestbed[K];
   };
   let stopRecordingPages = () => {};
+  let opened = false;
+
+  bed.routes = () => navigation.stack.map((entry) => entry.route);
+  bed.open = () => {
+    if (opened) return;
+    opened = true;
+    void navigation.toNamed(page);
+    stopRecordingPages = reaction(
+      () => bed.routes().join(' > '),
+      (pages) => shared.seen.push(`pages ${pages}`),
+    );
+  };
 
   beforeEach(() => {
+    opened = false;
     bed.platform = shared.platform;
     bed.store = shared.store;
     bed.store.cacheUserData(SARA.email, SARA.firstName, SARA.id, SARA.lastName, SARA.mobile, {
@@ -68,15 +86,12 @@ export function useSettingsTestbed(page: RouteName): SettingsTestbed {
     });
     bed.lookup = shared.api('lookUp', { getCities: vi.fn(() => Promise.resolve([])) });
     appEvents.on('signedOut', () => shared.seen.push('signed out'));
-    void navigation.toNamed(page);
-    bed.routes = () => navigation.stack.map((entry) => entry.route);
-    stopRecordingPages = reaction(
-      () => bed.routes().join(' > '),
-      (pages) => shared.seen.push(`pages ${pages}`),
-    );
   });
 
-  afterEach(() => stopRecordingPages());
+  afterEach(() => {
+    stopRecordingPages();
+    stopRecordingPages = () => {};
+  });
 
   return bed;
 }

@@ -1,15 +1,12 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
-import { LanguageController } from '../controllers/LanguageController';
 import LanguageScreen from './LanguageScreen';
 
 const bed = useControllerTestBed();
 
 beforeEach(() => {
-  registry.lazyPut(LanguageController, () => new LanguageController());
   void navigation.toNamed('/language');
 });
 afterEach(cleanup);

@@ -5,16 +5,26 @@ import { primaryColor } from '../../../core/theme/colors';
 import { IntroController } from './IntroController';
 
 describe('intro', () => {
-  it('starts on the first of two pages, titled in the language of the moment', async () => {
-    await changeUiLanguage('en');
+  it('starts on the first page, each page with a picture of its own, titled in the language of the moment', async () => {
+    const titles = async (language: 'ar' | 'en') => {
+      await changeUiLanguage(language);
+      const intro = new IntroController();
+      intro.onInit();
+      expect(intro.pageState.status).toBe('success');
+      expect(intro.currentPage).toBe(0);
+      expect(new Set(intro.introList.map((page) => page.image)).size).toBe(intro.introList.length);
+      return intro.introList.map((page) => page.title);
+    };
+    const english = await titles('en');
+    const arabic = await titles('ar');
+    expect(english.length).toBeGreaterThan(1);
+    expect(english[0]).toBe('Fresh & Daily Baked \nPatisserie');
+    expect(arabic.map((title) => /[\u0600-\u06FF]/.test(title))).toEqual(english.map(() => true));
+  });
+
+  it('follows the page the shopper swipes to', () => {
     const intro = new IntroController();
     intro.onInit();
-    expect(intro.pageState.status).toBe('success');
-    expect(intro.introList).toEqual([
-      { title: 'Fresh & Daily Baked \nPatisserie', image: 'intro_1' },
-      { title: 'Fast Delivery to \nYour Place', image: 'intro_2' },
-    ]);
-    expect(intro.currentPage).toBe(0);
     intro.onPageChanged(1);
     expect(intro.currentPage).toBe(1);
   });

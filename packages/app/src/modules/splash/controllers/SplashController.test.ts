@@ -5,7 +5,6 @@ import { changeUiLanguage } from '../../../core/localization/Translate';
 import type { PlatformDoubles } from '../../../core/platform/platformDoubles';
 import { LanguagePort } from '../../../core/ports/LanguagePort';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { LanguageDouble } from '../../../core/testing/portDoubles';
 import { admin } from '../../../core/utils/buildSettings';
 import { launchApiInit } from '../../../core/utils/launchApiInit';
 import { registry } from '../../../core/utils/ControllerRegistry';
@@ -18,9 +17,6 @@ const notificationsToken = vi.fn<(token: string) => Promise<boolean>>();
 
 beforeEach(async () => {
   doubles = bed.platform;
-  // Built on the splash page, as the start-up registration does.
-  registry.lazyPut(LanguagePort, () => new LanguageDouble());
-  registry.lazyPut(SplashController, () => new SplashController(registry.find(LanguagePort)));
   notificationsToken.mockReset().mockResolvedValue(true);
   // The client's own init is replaced below, so its services are registered here.
   await InjectionContainer.init();

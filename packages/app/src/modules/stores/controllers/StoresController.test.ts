@@ -73,7 +73,6 @@ async function openFinder(backend: Backend = {}) {
   const store = bed.api('store', {
     storesFilter: vi.fn(backend.filter ?? (() => Promise.resolve([tahlia]))),
   });
-  registry.lazyPut(StoresController, () => new StoresController());
   void navigation.toNamed('/branches');
   const finder = registry.find(StoresController);
   await settle();

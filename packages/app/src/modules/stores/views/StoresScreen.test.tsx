@@ -2,9 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { ExceptionApi } from '@varonet/api';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { registry } from '../../../core/utils/ControllerRegistry';
 import { navigation } from '../../../core/utils/Navigation';
-import { StoresController } from '../controllers/StoresController';
 import StoresScreen from './StoresScreen';
 
 const bed = useControllerTestBed({ startAt: '/home' });
@@ -18,7 +16,6 @@ describe('the branch finder screen', () => {
   ])('shows the generic error view after %s, never "null"', async (_case, failure) => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     bed.api('lookUp', { getStores: () => Promise.reject(failure) });
-    registry.lazyPut(StoresController, () => new StoresController());
     void navigation.toNamed('/branches');
     const { container } = render(<StoresScreen />);
     expect(await screen.findByText('An Error Has Occurred')).toBeTruthy();
