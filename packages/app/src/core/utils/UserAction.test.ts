@@ -1,6 +1,6 @@
 import { ExceptionApi, TransportFailure } from '@varonet/api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingLoadingDialog } from '../components/loadingDialogDouble';
+import { recordingLoadingDialog } from '../testing/loadingDialogDouble';
 import { overlays } from '../components/overlays';
 import { deferred } from '../testing/deferred';
 import { HelperFunctions } from './HelperFunctions';

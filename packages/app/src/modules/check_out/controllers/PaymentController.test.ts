@@ -6,8 +6,7 @@ import type { PaymentController } from './PaymentController';
 
 /** The phone the app runs on, as the UI toolkit tells it. */
 const device = vi.hoisted(() => ({ android: false }));
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<typeof import('@ionic/react')>()),
+vi.mock('../../../core/ionic/isPlatform', () => ({
   isPlatform: (platform: string) => platform === 'android' && device.android,
 }));
 
