@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
-import { seedDeviceStore } from '../support/deviceStore';
-import { control } from '../support/standIn';
+import { home, openApp, pageOf } from '../support/pages';
+import { reset } from '../support/standIn';
 
-const home = (page: Page) => page.locator('[data-route="/home"]');
-const categories = (page: Page) => page.locator('[data-route="/categories"]');
+const categories = (page: Page) => pageOf(page, '/categories');
 
 /** The pictures on screen that the browser could not load. */
 function brokenPictures(page: Page): Promise<string[]> {
@@ -20,17 +19,13 @@ async function openCategories(page: Page): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: ar.categories }).click();
 }
 
-test.beforeEach(async ({ page }) => {
-  await control(page, 'reset');
-});
+test.beforeEach(({ request }) => reset(request));
 
 test('a page whose load failed offline draws its pictures and turns back into itself once online', async ({
   page,
   context,
 }) => {
-  await seedDeviceStore(page, { language: 'ar' });
-  await page.goto('/');
-  await home(page).locator('.product-card').first().waitFor();
+  await openApp(page, { language: 'ar' });
   await openCategories(page);
   await expect(categories(page).locator('ion-accordion').first()).toBeVisible();
   await page.goBack();
