@@ -1,6 +1,11 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-/** Runs one of the stand-in's control hooks (reset, a refusal to come...). */
+/** Puts the stand-in back as seeded: its data, its refusals and its record of requests. */
+export async function reset(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+}
+
+/** Runs one of the stand-in's control hooks (a refusal to come, a test's data...). */
 export async function control(page: Page, hook: string): Promise<void> {
   expect((await page.request.post(`/__control/${hook}`)).ok()).toBe(true);
 }

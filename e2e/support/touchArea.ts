@@ -1,4 +1,5 @@
 import { expect, type Locator } from '@playwright/test';
+import { settled } from './waits';
 
 /** The least touch area of a control, both ways, in CSS px. */
 export const leastTouchArea = 44;
@@ -55,13 +56,9 @@ export async function expectTouchAreas(
   const small: string[] = [];
   for (const [name, control] of controls) {
     await expect(control, name).toBeVisible();
-    // Asked again while a page or a section still slides into place.
-    const settled = Date.now() + 2_000;
-    let area = await touchArea(control);
-    while ((area.width < leastTouchArea || area.height < leastTouchArea) && Date.now() < settled) {
-      await control.page().waitForTimeout(100);
-      area = await touchArea(control);
-    }
+    // Measured once the page or section has slid into place.
+    await settled(control.page());
+    const area = await touchArea(control);
     if (area.width < leastTouchArea || area.height < leastTouchArea)
       small.push(`${name}: ${area.width}x${area.height}`);
   }

@@ -2,10 +2,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { deviceStore, seedDeviceStore, signedInCustomer } from '../support/deviceStore';
-import { pageOf, snackBar } from '../support/pages';
+import { deviceStore, signedInCustomer } from '../support/deviceStore';
+import { home, openApp, pageOf, signIn, snackBar } from '../support/pages';
 import { seriousViolations } from '../support/accessibility';
-import { sentCode } from '../support/standIn';
+import { reset, sentCode } from '../support/standIn';
+import { settled } from '../support/waits';
 
 type Texts = Record<keyof typeof en, string>;
 const languages = [
@@ -13,20 +14,12 @@ const languages = [
   ['ar', ar],
 ] as const satisfies readonly (readonly [string, Texts])[];
 
-const home = (page: Page) => pageOf(page, '/home');
-const signIn = (page: Page) => pageOf(page, '/signIn');
 const settings = (page: Page) => pageOf(page, '/settings');
 const profile = (page: Page) => pageOf(page, '/profile');
 const contact = (page: Page) => pageOf(page, '/contactus');
 const passwordFields = (scope: Locator) => scope.locator('input[type="password"]');
 
 const recoveryCode = (page: Page, mobile: string) => sentCode(page, 'recovery', mobile);
-
-async function openApp(page: Page, values: Record<string, unknown>): Promise<void> {
-  await seedDeviceStore(page, values);
-  await page.goto('/');
-  await expect(home(page).locator('.home-blocks')).toBeVisible();
-}
 
 async function openFromMenu(page: Page, texts: Texts, entry: string): Promise<void> {
   await home(page).getByRole('button', { name: texts.openMenu }).click();
@@ -41,13 +34,11 @@ const whole = (name: string) => new RegExp(`^${name}$`, 'i');
 const closingDialog = (page: Page) => page.locator('ion-modal.confirm-dialog');
 
 async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
-});
+test.beforeEach(({ request }) => reset(request));
 
 test('a forgotten password is reset with the code from the log, and the new one signs in', async ({
   page,

@@ -2,9 +2,10 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { defaultCredentials, seededCustomer } from '@varonet/backend-standin';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { seedDeviceStore, signedInCustomer } from '../support/deviceStore';
-import { pageOf, snackBar } from '../support/pages';
+import { signedInCustomer } from '../support/deviceStore';
+import { home, openApp, pageOf, snackBar } from '../support/pages';
 import { seriousViolations } from '../support/accessibility';
+import { reset } from '../support/standIn';
 
 type Texts = Record<keyof typeof en, string>;
 
@@ -36,10 +37,8 @@ async function openBook(
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(olaya);
   } else await context.clearPermissions();
-  await seedDeviceStore(page, { language, ...signedInCustomer(seededCustomer) });
-  await page.goto('/');
-  await expect(pageOf(page, '/home').locator('.home-blocks')).toBeVisible();
-  await pageOf(page, '/home').getByRole('button', { name: texts.openMenu }).click();
+  await openApp(page, { language, ...signedInCustomer(seededCustomer) });
+  await home(page).getByRole('button', { name: texts.openMenu }).click();
   await page.getByRole('navigation').getByRole('button', { name: texts.myAddresses }).click();
   await expect(book(page).locator('.address-card').first()).toBeVisible();
 }
@@ -111,9 +110,7 @@ async function saveSpareAddress(request: APIRequestContext): Promise<void> {
   expect(((await saved.json()) as { code: number }).code).toBe(200);
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
-});
+test.beforeEach(({ request }) => reset(request));
 
 test('a new address found by search is saved with Deliver Here and shows in the book', async ({
   page,

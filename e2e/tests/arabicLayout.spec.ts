@@ -1,18 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { seedDeviceStore, signedInCustomer } from '../support/deviceStore';
-import { openRoute, pageOf } from '../support/pages';
-import { control } from '../support/standIn';
+import { signedInCustomer } from '../support/deviceStore';
+import { openApp, openRoute, pageOf } from '../support/pages';
+import { reset } from '../support/standIn';
 
 type Side = 'left' | 'right';
 
-async function openApp(page: Page, language: 'ar' | 'en'): Promise<void> {
-  await seedDeviceStore(page, { language, ...signedInCustomer(seededCustomer) });
-  await page.goto('/');
-  await pageOf(page, '/home').locator('.product-card').first().waitFor();
-}
+/** A device with the seeded customer signed in. */
+const asCustomer = (language: 'ar' | 'en') => ({ language, ...signedInCustomer(seededCustomer) });
 
 /** The side a field's text, or its hint while empty, lines up with. */
 function textSide(field: Locator): Promise<Side> {
@@ -31,14 +28,12 @@ async function prefixSide(prefix: Locator, field: Locator): Promise<Side> {
   return a.x + a.width / 2 > b.x + b.width / 2 ? 'right' : 'left';
 }
 
-test.beforeEach(async ({ page }) => {
-  await control(page, 'reset');
-});
+test.beforeEach(({ request }) => reset(request));
 
 test('in Arabic every mobile field lines up with the other fields, "+966" always at its start', async ({
   page,
 }) => {
-  await openApp(page, 'ar');
+  await openApp(page, asCustomer('ar'));
   const seen: string[] = [];
   const look = async (where: string, mobile: Locator, other: Locator, prefix?: Locator) => {
     seen.push(`${where} hints: ${await textSide(mobile)}, ${await textSide(other)}`);
@@ -102,7 +97,7 @@ test('in Arabic every mobile field lines up with the other fields, "+966" always
 });
 
 test("in Arabic the wish list's buy-one-get-one strip shows its whole text", async ({ page }) => {
-  await openApp(page, 'ar');
+  await openApp(page, asCustomer('ar'));
   await openRoute(page, '/wishlist');
   const strips = pageOf(page, '/wishlist').locator('.product-card-bogo');
   await expect(strips.first()).toBeVisible();
@@ -121,7 +116,7 @@ for (const [language, texts, closeSide] of [
   test(`in ${language} a branch's info window reads from the ${closeSide === 'left' ? 'right' : 'left'}, its close button at the ${closeSide}`, async ({
     page,
   }) => {
-    await openApp(page, language);
+    await openApp(page, asCustomer(language));
     await openRoute(page, '/branches');
     const finder = pageOf(page, '/branches');
     await finder.locator('.map-view-pin').first().click();

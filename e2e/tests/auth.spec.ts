@@ -1,14 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededCustomer, seededInactiveCustomer } from '@varonet/backend-standin';
-import { deviceStore, seedDeviceStore } from '../support/deviceStore';
-import { basketBadge, pageOf } from '../support/pages';
-import { control, sentBodies, sentCode } from '../support/standIn';
+import { deviceStore } from '../support/deviceStore';
+import { basket, basketBadge, home, openApp, pageOf, signIn } from '../support/pages';
+import { reset, sentBodies, sentCode } from '../support/standIn';
 
-const home = (page: Page) => pageOf(page, '/home');
-const signIn = (page: Page) => pageOf(page, '/signIn');
 const signUp = (page: Page) => pageOf(page, '/signUp');
 const activation = (page: Page) => pageOf(page, '/verifyOtpScreen');
-const basket = (page: Page) => pageOf(page, '/mybasket');
 
 const activationCode = (page: Page, email: string) => sentCode(page, 'activation', email);
 
@@ -33,15 +30,12 @@ async function addFirstTwo(page: Page): Promise<string[]> {
   return titles;
 }
 
-test.beforeEach(async ({ page }) => {
-  await control(page, 'reset');
-  await seedDeviceStore(page, { language: 'en' });
-});
+test.beforeEach(({ request }) => reset(request));
 
 test('a guest signs in and finds the guest basket in the server basket, with the same count', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openApp(page, { language: 'en' });
   const [first, second] = await addFirstTwo(page);
   await addFirstTwo(page);
   await expect(basketBadge(page)).toHaveText('4');
@@ -73,7 +67,7 @@ test('a guest signs in and finds the guest basket in the server basket, with the
 });
 
 test('a refused sign-in keeps the form and says why', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page, { language: 'en' });
   await openSignInFromMenu(page);
   await signIn(page).getByRole('textbox', { name: 'Email Address' }).fill(seededCustomer.email);
   await passwordField(signIn(page)).fill('not the password');
@@ -90,7 +84,7 @@ test('a new account is signed up, activated with the code from the log and lands
   page,
 }) => {
   const email = 'layla@example.com';
-  await page.goto('/');
+  await openApp(page, { language: 'en' });
   await openSignInFromMenu(page);
   await signIn(page)
     .getByRole('button', { name: /Sign Up/i })
@@ -127,7 +121,7 @@ test('a new account is signed up, activated with the code from the log and lands
 test('an account not yet activated is sent a new code at sign-in and activated', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openApp(page, { language: 'en' });
   await openSignInFromMenu(page);
   await signIn(page)
     .getByRole('textbox', { name: 'Email Address' })

@@ -1,12 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
-import { deviceBasket, seedDeviceStore, signedInCustomer } from '../support/deviceStore';
-import { control } from '../support/standIn';
-import { basketBadge, snackBar } from '../support/pages';
+import { deviceBasket, signedInCustomer } from '../support/deviceStore';
+import { control, reset } from '../support/standIn';
+import { basket, basketBadge, home, openApp, pageOf, signIn, snackBar } from '../support/pages';
 
-const home = (page: Page) => page.locator('[data-route="/home"]');
-const basket = (page: Page) => page.locator('[data-route="/mybasket"]');
-const listing = (page: Page) => page.locator('[data-route="/listingItems"]');
+const listing = (page: Page) => pageOf(page, '/listingItems');
 
 /** The basket line of the product with this title. */
 const line = (page: Page, title: string) =>
@@ -30,15 +28,12 @@ async function openBasket(page: Page): Promise<void> {
   await expect(basket(page)).toBeVisible();
 }
 
-test.beforeEach(async ({ page }) => {
-  await control(page, 'reset');
-});
+test.beforeEach(({ request }) => reset(request));
 
 test('a guest basket filled from home and the listing survives a reload; the badge follows every change', async ({
   page,
 }) => {
-  await seedDeviceStore(page, { language: 'en' });
-  await page.goto('/');
+  await openApp(page, { language: 'en' });
   await expect(basketBadge(page)).toHaveText('0');
 
   const fromHome = firstAddable(home(page)).first();
@@ -81,12 +76,11 @@ test('a guest basket filled from home and the listing survives a reload; the bad
 
   await openBasket(page);
   await basket(page).getByRole('button', { name: 'Checkout' }).click();
-  await expect(page.locator('[data-route="/signIn"]')).toBeVisible();
+  await expect(signIn(page)).toBeVisible();
 });
 
 test('a guest who empties the basket sees the empty basket', async ({ page }) => {
-  await seedDeviceStore(page, { language: 'en' });
-  await page.goto('/');
+  await openApp(page, { language: 'en' });
   const title = await addFrom(firstAddable(home(page)).first());
   await openBasket(page);
   await line(page, title).getByRole('button', { name: 'Delete' }).click();
@@ -97,8 +91,7 @@ test('a guest who empties the basket sees the empty basket', async ({ page }) =>
 test('a customer sees the amounts; a store that refuses the basket keeps the shopper on it', async ({
   page,
 }) => {
-  await seedDeviceStore(page, { language: 'en', ...signedInCustomer(seededCustomer) });
-  await page.goto('/');
+  await openApp(page, { language: 'en', ...signedInCustomer(seededCustomer) });
   await addFrom(firstAddable(home(page)).first());
   await expect(basketBadge(page)).toHaveText('1');
   await openBasket(page);
@@ -113,14 +106,13 @@ test('a customer sees the amounts; a store that refuses the basket keeps the sho
 
   await control(page, 'store-refusal/clear');
   await basket(page).getByRole('button', { name: 'Checkout' }).click();
-  await expect(page.locator('[data-route="/customerLocationsScreen"]')).toBeVisible();
+  await expect(pageOf(page, '/customerLocationsScreen')).toBeVisible();
 });
 
 test('a pre-order product is added only once the policy is agreed, asked afresh at each add', async ({
   page,
 }) => {
-  await seedDeviceStore(page, { language: 'en' });
-  await page.goto('/');
+  await openApp(page, { language: 'en' });
   const preOrder = home(page).getByRole('button', { name: 'Pre Booking' }).first();
   await preOrder.click();
   await expect(page.getByRole('dialog', { name: 'Pre-Booking Policy' })).toBeVisible();

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { seedDeviceStore } from '../support/deviceStore';
-import { pageOf, snackBar } from '../support/pages';
+import { home, openApp, pageOf, snackBar } from '../support/pages';
 import { seriousViolations } from '../support/accessibility';
+import { reset } from '../support/standIn';
 
 type Texts = Record<keyof typeof en, string>;
 
@@ -24,10 +24,8 @@ async function openFinder(
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(riyadhDevice);
   } else await context.clearPermissions();
-  await seedDeviceStore(page, { language: texts === en ? 'en' : 'ar' });
-  await page.goto('/');
-  await expect(pageOf(page, '/home').locator('.home-blocks')).toBeVisible();
-  await pageOf(page, '/home').getByRole('button', { name: texts.openMenu }).click();
+  await openApp(page, { language: texts === en ? 'en' : 'ar' });
+  await home(page).getByRole('button', { name: texts.openMenu }).click();
   await page.getByRole('navigation').getByRole('button', { name: texts.branches }).click();
   await expect(markers(page)).toHaveCount(branchCount);
 }
@@ -41,9 +39,7 @@ async function chooseCity(page: Page, city: string): Promise<void> {
   await expect(page.locator('ion-popover')).toBeHidden();
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
-});
+test.beforeEach(({ request }) => reset(request));
 
 test('with the location granted a radius search finds the near branch and its phone dials', async ({
   page,

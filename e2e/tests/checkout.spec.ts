@@ -2,18 +2,17 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { seedDeviceStore, signedInCustomer } from '../support/deviceStore';
+import { signedInCustomer } from '../support/deviceStore';
 import { seriousViolations } from '../support/accessibility';
-import { basketBadge, openRoute, snackBar } from '../support/pages';
-import { control, recordedRequests } from '../support/standIn';
+import { basket, basketBadge, home, openApp, openRoute, pageOf, snackBar } from '../support/pages';
+import { recordedRequests, reset } from '../support/standIn';
+import { holdRequests } from '../support/waits';
 
 type Texts = Record<keyof typeof en, string>;
 
-const home = (page: Page) => page.locator('[data-route="/home"]');
-const basket = (page: Page) => page.locator('[data-route="/mybasket"]');
-const addressStep = (page: Page) => page.locator('[data-route="/customerLocationsScreen"]');
-const paymentStep = (page: Page) => page.locator('[data-route="/paymentScreen"]');
-const summaryStep = (page: Page) => page.locator('[data-route="/summaryScreen"]');
+const addressStep = (page: Page) => pageOf(page, '/customerLocationsScreen');
+const paymentStep = (page: Page) => pageOf(page, '/paymentScreen');
+const summaryStep = (page: Page) => pageOf(page, '/summaryScreen');
 const couponField = (page: Page, texts: Texts) =>
   paymentStep(page).getByRole('textbox', { name: texts.enterCouponCode });
 
@@ -43,9 +42,7 @@ async function openCheckout(
   product: 'addToBasket' | 'prebooking' = 'addToBasket',
 ): Promise<Texts> {
   const texts = language === 'en' ? en : ar;
-  await seedDeviceStore(page, { language, ...signedInCustomer(seededCustomer) });
-  await page.goto('/');
-  await expect(home(page).locator('.home-blocks')).toBeVisible();
+  await openApp(page, { language, ...signedInCustomer(seededCustomer) });
   await addFromHome(page, texts, product);
   await home(page).locator('.custom-cart-badge').click();
   await basket(page).getByRole('button', { name: texts.checkout }).click();
@@ -56,9 +53,7 @@ async function openCheckout(
 const next = (step: Locator, texts: Texts) =>
   step.getByRole('button', { name: texts.next.toUpperCase() });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
-});
+test.beforeEach(({ request }) => reset(request));
 
 test('a customer checks out with cash: the confirmation shows the number, the badge is 0, each step asked once', async ({
   page,
@@ -90,7 +85,7 @@ test('a customer checks out with cash: the confirmation shows the number, the ba
   }).toEqual({ addresses: 1, summary: 1, options: 1, review: 1, checks: 3 });
 
   await summaryStep(page).getByRole('button', { name: texts.confirm.toUpperCase() }).click();
-  const confirmation = page.locator('[data-route="/checkoutConfirmationScreen"]');
+  const confirmation = pageOf(page, '/checkoutConfirmationScreen');
   await expect(confirmation.getByText(/^Order Code : \d{9}$/)).toBeVisible();
   expect((await requestCounts(page))['v1/checkout/confirm']).toBe(1);
   await confirmation.getByRole('button', { name: texts.continueShopping.toUpperCase() }).click();
@@ -169,7 +164,7 @@ async function openCardPage(page: Page, texts: Texts): Promise<void> {
   await expect(cardPage(page).locator('iframe.payment-frame')).toBeVisible();
 }
 
-const cardPage = (page: Page) => page.locator('[data-route="/creditCardScreen"]');
+const cardPage = (page: Page) => pageOf(page, '/creditCardScreen');
 /** The dialog's content sits in the modal's light DOM, outside the named inner dialog. */
 const resultDialog = (page: Page) => page.locator('ion-modal.payment-result-dialog');
 const paymentFrame = (page: Page) => cardPage(page).frameLocator('iframe.payment-frame');
@@ -264,18 +259,17 @@ test('a double tap on Check Out opens one address step, whose summary loads and 
   page,
 }) => {
   const texts = en;
-  await seedDeviceStore(page, { language: 'en', ...signedInCustomer(seededCustomer) });
-  await page.goto('/');
-  await expect(home(page).locator('.home-blocks')).toBeVisible();
+  await openApp(page, { language: 'en', ...signedInCustomer(seededCustomer) });
   await addFromHome(page, texts, 'addToBasket');
   await home(page).locator('.custom-cart-badge').click();
   const checkOut = basket(page).getByRole('button', { name: texts.checkout });
   await expect(checkOut).toBeVisible();
-  // The store check takes long enough for the second tap to land while it runs.
-  await control(page, 'delay?ms=400');
+  // The store check is held back until the second tap has landed while it runs.
+  const check = await holdRequests(page, '**/multiStore/cart/validate*');
   await checkOut.dblclick();
+  await check.asked;
+  await check.release();
   await expect(addressStep(page)).toHaveCount(1);
-  await control(page, 'delay?ms=0');
   await expect(addressStep(page).locator('.checkout-summary')).toContainText('Total');
   expect((await requestCounts(page))['v1/multiStore/cart/validate']).toBe(1);
   await next(addressStep(page), texts).click();
@@ -309,23 +303,21 @@ for (const language of ['ar', 'en'] as const) {
     page,
   }) => {
     const texts = language === 'en' ? en : ar;
-    await seedDeviceStore(page, { language, ...signedInCustomer(seededCustomer) });
-    await page.goto('/');
-    await expect(home(page).locator('.home-blocks')).toBeVisible();
+    await openApp(page, { language, ...signedInCustomer(seededCustomer) });
     const open = (route: string) => openRoute(page, route);
     await open('/deliveryScreen');
-    const delivery = page.locator('[data-route="/deliveryScreen"]');
+    const delivery = pageOf(page, '/deliveryScreen');
     await expect(delivery.getByText(texts.homeDelivery)).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`receive-way-${language}.png`) });
     expect(await seriousViolations(page)).toEqual([]);
 
     await open('/storesLocationScreen');
-    const stores = page.locator('[data-route="/storesLocationScreen"]');
+    const stores = pageOf(page, '/storesLocationScreen');
     await expect(stores.locator('.location-place').first()).toBeVisible();
     await stores.getByRole('button', { name: texts.allStores }).click();
     await expect(stores.locator('.location-place').first()).toBeVisible();
     // The press's white ripple fades before the colours are checked.
-    await page.waitForTimeout(600);
+    await expect(page.locator('.ripple-effect')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath(`collecting-store-${language}.png`) });
     expect(await seriousViolations(page)).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { seedDeviceStore } from '../support/deviceStore';
-import { pageOf } from '../support/pages';
+import { home, openApp, pageOf } from '../support/pages';
+import { reset } from '../support/standIn';
 
 /** A content page that tries to pass for the app: a sign-in over everything, a map area. */
 const hostilePage = `
@@ -23,9 +23,7 @@ const hostilePage = `
 
 const content = (page: Page) => pageOf(page, '/contentScreen');
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__control/reset')).ok()).toBe(true);
-});
+test.beforeEach(({ request }) => reset(request));
 
 test('a hostile content page covers nothing, leads nowhere but outside, and gets nothing typed', async ({
   page,
@@ -41,9 +39,8 @@ test('a hostile content page covers nothing, leads nowhere but outside, and gets
   expect(
     (await page.request.post('/__control/content-page?id=2', { data: hostilePage })).ok(),
   ).toBe(true);
-  await seedDeviceStore(page, { language: 'en' });
-  await page.goto('/');
-  await pageOf(page, '/home').getByRole('button', { name: en.openMenu }).click();
+  await openApp(page, { language: 'en' });
+  await home(page).getByRole('button', { name: en.openMenu }).click();
   await page.getByRole('navigation').getByRole('button', { name: en.aboutUs }).click();
   await expect(content(page).getByRole('heading', { name: 'About us' })).toBeVisible();
   const appAddress = page.url();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { home, openApp } from '../support/pages';
 
 test('the built app opens against the stand-in', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await openApp(page);
+  await expect(home(page)).toBeVisible();
 });

@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { seedDeviceStore } from '../support/deviceStore';
 import { seriousViolations } from '../support/accessibility';
-import { offerNewerVersion } from '../support/standIn';
+import { home, openApp, pageOf, signIn } from '../support/pages';
+import { offerNewerVersion, reset } from '../support/standIn';
+import { settled } from '../support/waits';
 
 type Texts = Record<keyof typeof en, string>;
 const languages = [
@@ -19,15 +20,11 @@ interface Block {
   readonly items: readonly BlockEntry[];
 }
 
-const home = (page: Page) => page.locator('[data-route="/home"]');
-
 /** Opens the app in a language and waits for the home blocks, which it hands back as sent. */
 async function openHome(page: Page, language: string): Promise<Map<string, Block>> {
-  await seedDeviceStore(page, { language });
   const reply = page.waitForResponse((response) => response.url().includes('/PageBlock/home'));
-  await page.goto('/');
+  await openApp(page, { language });
   const body = (await (await reply).json()) as { data: { items: Block[] } };
-  await expect(home(page).locator('.home-blocks')).toBeVisible();
   return new Map(body.data.items.map((block) => [block.name, block]));
 }
 
@@ -35,9 +32,7 @@ function names(blocks: Map<string, Block>, name: string): string[] {
   return (blocks.get(name)?.items ?? []).map((item) => item.name ?? '');
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
-});
+test.beforeEach(({ request }) => reset(request));
 
 for (const [language, texts] of languages) {
   test.describe(`in ${language}`, () => {
@@ -64,7 +59,7 @@ for (const [language, texts] of languages) {
           timeout: 6_000,
         },
       );
-      await page.waitForTimeout(1_000);
+      await settled(page);
       const box = await page1.locator('.home-ad .swiper-slide-active img').boundingBox();
       expect(box && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0)).toBe(
         true,
@@ -129,25 +124,25 @@ test('the menu opens over the home page and opens an entry by its route', async 
   await expect(drawer.getByRole('button', { name: en.signInAndSignUp })).toBeVisible();
   await drawer.getByRole('button', { name: en.myOrders }).click();
   // A guest is sent to sign in instead.
-  await expect(page.locator('[data-route="/signIn"]')).toBeAttached();
+  await expect(signIn(page)).toBeAttached();
   await page.goBack();
   await home(page).getByRole('button', { name: en.openMenu }).click();
   await page.getByRole('navigation').getByRole('button', { name: en.branches }).click();
-  await expect(page.locator('[data-route="/branches"]')).toBeAttached();
+  await expect(pageOf(page, '/branches')).toBeAttached();
 });
 
 test('the category tree expands and a sub-category opens its listing', async ({ page }) => {
   await openHome(page, 'en');
   await home(page).getByRole('button', { name: en.openMenu }).click();
   await page.getByRole('navigation').getByRole('button', { name: en.categories }).click();
-  const categories = page.locator('[data-route="/categories"]');
+  const categories = pageOf(page, '/categories');
   await expect(categories.getByText(en.categories).first()).toBeVisible();
   const first = categories.locator('ion-accordion').first();
   await first.locator('ion-item').click();
   const subCategory = first.locator('.category-tile-child').first();
   await expect(subCategory).toBeVisible();
   await subCategory.click();
-  await expect(page.locator('[data-route="/listingItems"]')).toBeVisible();
+  await expect(pageOf(page, '/listingItems')).toBeVisible();
 });
 
 test('a forced update prompt cannot be dismissed', async ({ page }) => {
@@ -159,8 +154,11 @@ test('a forced update prompt cannot be dismissed', async ({ page }) => {
   // The browser's keys for leaving a dialog: Escape and a tap beside it.
   await page.keyboard.press('Escape');
   await prompt.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+  const storePage = page.waitForEvent('popup');
   await prompt.getByRole('button', { name: en.update.toUpperCase() }).click();
-  await page.waitForTimeout(500);
+  await (await storePage).close();
+  // A prompt on its way out would still be fading now.
+  await settled(page);
   await expect(prompt.getByText(en.thereIsaNewVersion)).toBeVisible();
 });
 

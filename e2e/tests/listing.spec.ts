@@ -1,20 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { deviceStoreKey } from '../support/deviceStore';
-import { sentBodies } from '../support/standIn';
+import { home, openApp, pageOf } from '../support/pages';
+import { reset, sentBodies } from '../support/standIn';
 
-const listingPage = (page: Page) => page.locator('[data-route="/listingItems"]');
-const filterPage = (page: Page) => page.locator('[data-route="/filterScreen"]');
+const listingPage = (page: Page) => pageOf(page, '/listingItems');
+const filterPage = (page: Page) => pageOf(page, '/filterScreen');
 const cards = (page: Page) => listingPage(page).locator('.listing-grid-cell');
 
 /** Opens the search page from the home page's search box, in the given UI language. */
 async function openSearch(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await page.addInitScript(
-    ([key, code]) => localStorage.setItem(key, JSON.stringify({ language: code })),
-    [deviceStoreKey, language] as const,
-  );
-  await page.goto('/');
+  await openApp(page, { language });
   const hint = language === 'en' ? 'Search Here...' : 'ابحث هنا…';
-  await page.locator('[data-route="/home"]').getByRole('button', { name: hint }).click();
+  await home(page).getByRole('button', { name: hint }).click();
   await expect(
     listingPage(page).getByText(language === 'en' ? 'No Items Found' : 'لم يتم العثور على منتجات'),
   ).toBeVisible();
@@ -43,10 +39,7 @@ function count(page: Page, shown: number, total: number, language: 'en' | 'ar' =
   return listingPage(page).getByText(`${showing} ${shown} ${from} ${total}`);
 }
 
-test.beforeEach(async ({ page }) => {
-  const reply = await page.request.post('/__control/reset');
-  expect(reply.ok()).toBe(true);
-});
+test.beforeEach(({ request }) => reset(request));
 
 test('a search in English finds the seeded product by its English name', async ({ page }) => {
   await openSearch(page, 'en');

@@ -1,12 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { seedDeviceStore } from '../support/deviceStore';
 import { seriousViolations } from '../support/accessibility';
-import { openRoute } from '../support/pages';
-import { offerNewerVersion } from '../support/standIn';
+import { home, openApp, openRoute, pageOf } from '../support/pages';
+import { offerNewerVersion, reset } from '../support/standIn';
 
-const home = (page: Page) => page.locator('[data-route="/home"]');
 const top = (page: Page) => page.locator('.nav-page:not([inert])');
 
 /** The box that takes a tap at a point, followed out of shadow roots to its element. */
@@ -43,9 +41,7 @@ async function touchArea(
   ];
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
-});
+test.beforeEach(({ request }) => reset(request));
 
 for (const [language, texts] of [
   ['ar', ar],
@@ -56,8 +52,7 @@ for (const [language, texts] of [
       page,
     }) => {
       await offerNewerVersion(page, false);
-      await seedDeviceStore(page, { language });
-      await page.goto('/');
+      await openApp(page, { language });
       const prompt = page.getByRole('dialog', { name: texts.update, exact: false });
       await expect(prompt).toBeVisible();
       // Asked again while the dialog still fades in: its colours are final only then.
@@ -73,7 +68,7 @@ for (const [language, texts] of [
         .getByRole('button', { name: new RegExp(texts.signUp, 'i') })
         .last()
         .click();
-      const form = page.locator('[data-route="/signUp"]');
+      const form = pageOf(page, '/signUp');
       await expect(form.getByRole('checkbox')).toHaveAccessibleName(
         texts.iHaveReadAndAgreedOnTheTermsAndConditionsOfTheApp,
       );
@@ -83,8 +78,7 @@ for (const [language, texts] of [
     test('small controls take taps 44 px around them; no Arabic label clips its glyphs', async ({
       page,
     }) => {
-      await seedDeviceStore(page, { language });
-      await page.goto('/');
+      await openApp(page, { language });
       const card = home(page)
         .locator('.product-card')
         .filter({ has: page.getByRole('button', { name: texts.addToBasket }) })
@@ -96,7 +90,7 @@ for (const [language, texts] of [
       }
 
       await home(page).getByRole('button', { name: texts.searchHere }).click();
-      const listing = page.locator('[data-route="/listingItems"]');
+      const listing = pageOf(page, '/listingItems');
       const field = listing.locator('ion-input.custom-search-text-field input');
       await field.fill('');
       await field.press('Enter');
@@ -123,11 +117,9 @@ for (const [language, texts] of [
     test('the intro pager is reached by keyboard and turns with the arrow keys', async ({
       page,
     }) => {
-      await seedDeviceStore(page, { language });
-      await page.goto('/');
-      await home(page).locator('.product-card').first().waitFor();
+      await openApp(page, { language });
       await openRoute(page, '/intro');
-      const pager = page.locator('[data-route="/intro"] .intro-pager');
+      const pager = pageOf(page, '/intro').locator('.intro-pager');
       await expect(pager).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
       // Skip comes first in the reading order, then the pager.
@@ -148,9 +140,7 @@ for (const [language, texts] of [
       page,
       context,
     }) => {
-      await seedDeviceStore(page, { language });
-      await page.goto('/');
-      await home(page).locator('.product-card').first().waitFor();
+      await openApp(page, { language });
       await context.setOffline(true);
       await expect(home(page).getByText(texts.noInternetConnection)).toBeVisible();
       await expect(home(page).getByRole('button', { name: texts.openMenu })).toBeVisible();

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { chromiumTestArgs, findChromium } from '../chromium';
-import { seedDeviceStore } from '../support/deviceStore';
+import { home, openApp, pageOf } from '../support/pages';
+import { reset } from '../support/standIn';
+import { settled } from '../support/waits';
 
 // The browser's own swipe-to-go-back would answer the edge swipes a phone's web view leaves to the app.
 test.use({
@@ -11,11 +13,10 @@ test.use({
   },
 });
 
-const home = (page: Page) => page.locator('[data-route="/home"]');
-const listing = (page: Page) => page.locator('[data-route="/listingItems"]');
+const listing = (page: Page) => pageOf(page, '/listingItems');
 const drawer = (page: Page) => page.locator('ion-menu');
 
-/** A one-finger swipe across the screen, as a shopper's thumb does it. */
+/** A one-finger swipe across the screen, as a shopper's thumb does it: one move a drawn frame. */
 async function swipe(page: Page, fromX: number, toX: number, y = 300): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const steps = 12;
@@ -28,27 +29,25 @@ async function swipe(page: Page, fromX: number, toX: number, y = 300): Promise<v
       type: 'touchMove',
       touchPoints: [{ x: fromX + ((toX - fromX) * step) / steps, y }],
     });
-    await page.waitForTimeout(16);
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
 async function openListing(page: Page): Promise<void> {
-  await page.goto('/');
+  await openApp(page, { language: 'en' });
   await home(page).getByRole('button', { name: en.searchHere }).click();
   await expect(listing(page)).toBeVisible();
 }
 
-test.beforeEach(async ({ request, page }) => {
-  await request.post('/__control/reset');
-  await seedDeviceStore(page, { language: 'en' });
-});
+test.beforeEach(({ request }) => reset(request));
 
 test("an edge swipe on a listing leaves home's drawer shut", async ({ page }) => {
   await openListing(page);
   await swipe(page, 4, 300);
-  await page.waitForTimeout(400);
+  // Whatever the swipe set moving has come to rest.
+  await settled(page);
   await listing(page).getByRole('button', { name: en.back }).first().click();
   await expect(home(page)).toBeVisible();
   await expect(drawer(page)).not.toHaveClass(/show-menu/);
@@ -90,7 +89,11 @@ test("the phone's back button closes the sort dialog, then the listing, and leav
   await home(page).getByRole('button', { name: en.openMenu }).click();
   await expect(drawer(page)).toHaveClass(/show-menu/);
   // Once it has slid in: the button answers a drawer that is open, not one still opening.
-  await page.waitForTimeout(500);
+  await expect
+    .poll(() =>
+      drawer(page).evaluate((menu) => (menu as unknown as { isOpen(): Promise<boolean> }).isOpen()),
+    )
+    .toBe(true);
   await pressBack(page);
   await expect(drawer(page)).not.toHaveClass(/show-menu/);
   expect(await leftApp(page)).toBe(0);

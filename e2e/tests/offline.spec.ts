@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
-import { seedDeviceStore } from '../support/deviceStore';
-import { control } from '../support/standIn';
+import { home, openApp, pageOf } from '../support/pages';
+import { reset } from '../support/standIn';
 
-const home = (page: Page) => page.locator('[data-route="/home"]');
-const categories = (page: Page) => page.locator('[data-route="/categories"]');
+const categories = (page: Page) => pageOf(page, '/categories');
 
 /** The pictures on screen that the browser could not load. */
 function brokenPictures(page: Page): Promise<string[]> {
@@ -15,22 +14,22 @@ function brokenPictures(page: Page): Promise<string[]> {
   );
 }
 
-async function openCategories(page: Page): Promise<void> {
+const finder = (page: Page) => pageOf(page, '/branches');
+
+async function openFromMenu(page: Page, entry: string): Promise<void> {
   await home(page).getByRole('button', { name: ar.openMenu }).click();
-  await page.getByRole('navigation').getByRole('button', { name: ar.categories }).click();
+  await page.getByRole('navigation').getByRole('button', { name: entry }).click();
 }
 
-test.beforeEach(async ({ page }) => {
-  await control(page, 'reset');
-});
+const openCategories = (page: Page) => openFromMenu(page, ar.categories);
+
+test.beforeEach(({ request }) => reset(request));
 
 test('a page whose load failed offline draws its pictures and turns back into itself once online', async ({
   page,
   context,
 }) => {
-  await seedDeviceStore(page, { language: 'ar' });
-  await page.goto('/');
-  await home(page).locator('.product-card').first().waitFor();
+  await openApp(page, { language: 'ar' });
   await openCategories(page);
   await expect(categories(page).locator('ion-accordion').first()).toBeVisible();
   await page.goBack();
@@ -47,4 +46,30 @@ test('a page whose load failed offline draws its pictures and turns back into it
   await expect(categories(page).locator('ion-accordion').first()).toBeVisible();
   await expect(categories(page).getByText(ar.errorOccurred)).toHaveCount(0);
   expect(await brokenPictures(page)).toEqual([]);
+});
+
+test('the branch finder whose start failed offline shows the branches on its map once online', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, { language: 'ar' });
+  // Its page and the map come once online; a second opening starts afresh.
+  await openFromMenu(page, ar.branches);
+  await expect(finder(page).locator('.map-view-pin')).toHaveCount(12);
+  await page.goBack();
+  await expect(finder(page)).toHaveCount(0);
+
+  await context.setOffline(true);
+  await openFromMenu(page, ar.branches);
+  await expect(finder(page).getByText(ar.noInternetConnection)).toBeVisible();
+  // The offline view stands in for the page: the failed start under it does not show.
+  await expect(finder(page).locator('.custom-error-widget')).toBeHidden();
+  await expect(finder(page).locator('.map-view-pin')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(finder(page).locator('.map-view-pin')).toHaveCount(12);
+  await expect(finder(page).getByText(ar.noInternetConnection)).toBeHidden();
+  await expect(finder(page).getByText(ar.errorOccurred)).toHaveCount(0);
+  // The map took its branches and is the one drawn.
+  await expect(finder(page).locator('.map-view-widget-map')).toHaveCount(1);
 });

@@ -2,13 +2,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { seedDeviceStore, signedInCustomer } from '../support/deviceStore';
+import { signedInCustomer } from '../support/deviceStore';
 import { seriousViolations } from '../support/accessibility';
-import { snackBar } from '../support/pages';
+import { home, openApp, pageOf, snackBar } from '../support/pages';
+import { reset } from '../support/standIn';
+import { settled } from '../support/waits';
 
 type Texts = Record<keyof typeof en, string>;
 
-const home = (page: Page) => page.locator('[data-route="/home"]');
 const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
 const history = (page: Page) => onTop(page, '/myorders');
 const detailsPage = (page: Page) => onTop(page, '/orderDetails');
@@ -18,11 +19,8 @@ const orderCard = (page: Page, orderNo: string) =>
 const cancelDialog = (page: Page) => page.locator('ion-modal.cancel-order-dialog');
 const feedbackDialog = (page: Page) => page.locator('ion-modal.feedback-order-dialog');
 
-async function openApp(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await seedDeviceStore(page, { language, ...signedInCustomer(seededCustomer) });
-  await page.goto('/');
-  await expect(home(page).locator('.home-blocks')).toBeVisible();
-}
+/** A device with the seeded customer signed in. */
+const asCustomer = (language: 'en' | 'ar') => ({ language, ...signedInCustomer(seededCustomer) });
 
 async function openHistory(page: Page, texts: Texts): Promise<void> {
   await home(page).getByRole('button', { name: texts.openMenu }).click();
@@ -70,26 +68,17 @@ async function openDialog(page: Page, button: Locator): Promise<void> {
   await presented;
 }
 
-/** Waits for the page's animations (a dialog sliding in) to end, so what is seen is what stays. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
 async function shoot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__control/reset')).ok()).toBe(true);
-});
+test.beforeEach(({ request }) => reset(request));
 
 test('a one-click order is in the history; it is tracked, then cancelled with a reason', async ({
   page,
 }) => {
-  await openApp(page, 'en');
+  await openApp(page, asCustomer('en'));
   const orderNo = await placeOneClickOrder(page);
   await onTop(page, '/checkoutConfirmationScreen')
     .getByRole('button', { name: 'CONTINUE SHOPPING' })
@@ -135,11 +124,11 @@ test('a one-click order is in the history; it is tracked, then cancelled with a 
   await expect(snackBar(page, en.cancelOrderSuccessMsg)).toBeVisible();
   await expect(history(page)).toBeVisible();
   await expect(orderCard(page, orderNo).locator('.order-status-chip')).toHaveText('CANCELLED');
-  await expect(page.locator('[data-route="/orderDetails"]')).toHaveCount(0);
+  await expect(pageOf(page, '/orderDetails')).toHaveCount(0);
 });
 
 test('feedback on a delivered order: the customer stays on its details', async ({ page }) => {
-  await openApp(page, 'en');
+  await openApp(page, asCustomer('en'));
   await openHistory(page, en);
   const delivered = history(page).locator('.order-item').filter({ hasText: 'DELIVERED' });
   await delivered.getByRole('button', { name: 'DETAILS' }).click();
@@ -161,7 +150,7 @@ test('feedback on a delivered order: the customer stays on its details', async (
 test('from the confirmation the details stand alone; a cancellation there ends on home', async ({
   page,
 }) => {
-  await openApp(page, 'en');
+  await openApp(page, asCustomer('en'));
   const orderNo = await placeOneClickOrder(page);
   await onTop(page, '/checkoutConfirmationScreen')
     .getByRole('button', { name: 'TRACK YOUR ORDER' })
@@ -181,7 +170,7 @@ test('from the confirmation the details stand alone; a cancellation there ends o
 });
 
 test('a cancellation the shop answers "no" to keeps the dialog and the page', async ({ page }) => {
-  await openApp(page, 'en');
+  await openApp(page, asCustomer('en'));
   await page.route('**/order/cancel*', (route) =>
     route.fulfill({ json: { code: 200, message: 'Success', error: null, data: false } }),
   );
@@ -204,7 +193,7 @@ test('a cancellation the shop answers "no" to keeps the dialog and the page', as
 test('a tracking step whose date cannot be read shows an empty date and time; the other steps show', async ({
   page,
 }) => {
-  await openApp(page, 'en');
+  await openApp(page, asCustomer('en'));
   const listed = page.waitForResponse((response) => /\/profile\/order\?/.test(response.url()));
   await openHistory(page, en);
   const { data } = (await (await listed).json()) as { data: Array<{ orderNo: string }> };
@@ -228,7 +217,7 @@ test('a tracking step whose date cannot be read shows an empty date and time; th
 });
 
 test('without reasons to choose, Submit stays disabled and says why', async ({ page }) => {
-  await openApp(page, 'en');
+  await openApp(page, asCustomer('en'));
   await page.route('**/lookup/ComplaintReason*', (route) => route.abort());
   await openHistory(page, en);
   await history(page).getByRole('button', { name: 'DETAILS' }).first().click();
@@ -243,7 +232,7 @@ for (const [language, texts] of [
   ['ar', ar],
 ] as const) {
   test(`axe finds nothing serious on the order screens in ${language}`, async ({ page }) => {
-    await openApp(page, language);
+    await openApp(page, asCustomer(language));
     await openHistory(page, texts);
     await expect(history(page).locator('.order-item')).toHaveCount(2);
     await shoot(page, `history-${language}`);

@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { policyViolations } from '../support/policyViolations';
-import { pageOf } from '../support/pages';
+import { openApp } from '../support/pages';
 
 test('the app runs under its content security policy, and a violation reaches the run’s check', async ({
   page,
   baseURL,
 }) => {
-  await page.goto('/');
-  await expect(pageOf(page, '/home').locator('.home-blocks')).toBeVisible();
+  await openApp(page);
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
     'content',
     /script-src 'self';.*form-action 'none'; base-uri 'none'; object-src 'none'/,
@@ -15,13 +14,17 @@ test('the app runs under its content security policy, and a violation reaches th
   const known = new Set((await policyViolations(baseURL!)).map((violation) => violation.id));
 
   // Start code written into the page, as an injected script would be, does not run.
-  const ran = await page.evaluate(async () => {
-    const script = document.createElement('script');
-    script.textContent = 'window.inlineScriptRan = true';
-    document.head.append(script);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    return (window as unknown as { inlineScriptRan?: boolean }).inlineScriptRan === true;
-  });
+  const ran = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        // A refused script is reported; one that may run does so as it is added.
+        document.addEventListener('securitypolicyviolation', () => resolve(false), { once: true });
+        const script = document.createElement('script');
+        script.textContent = 'window.inlineScriptRan = true';
+        document.head.append(script);
+        if ((window as unknown as { inlineScriptRan?: boolean }).inlineScriptRan) resolve(true);
+      }),
+  );
   expect(ran).toBe(false);
 
   let reported: number | undefined;
@@ -40,9 +43,15 @@ test('the HTML payment page’s host writes nothing outside its sandboxed frame'
   page,
 }) => {
   await page.goto('/payment-frame.html');
-  await page.evaluate(() => {
-    window.postMessage({ paymentPageHtml: '<h1>Taken over</h1>' }, '*');
-    return new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // Settles once the host has had the message: its own listener, registered first, has run (or
+  // written the page over, which the observer sees).
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        new MutationObserver(() => resolve()).observe(document, { childList: true });
+        window.addEventListener('message', () => resolve(), { once: true });
+        window.postMessage({ paymentPageHtml: '<h1>Taken over</h1>' }, '*');
+      }),
+  );
   await expect(page.getByRole('heading', { name: 'Taken over' })).toHaveCount(0);
 });

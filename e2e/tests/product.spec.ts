@@ -1,12 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
-import { deviceBasket, seedDeviceStore, signedInCustomer } from '../support/deviceStore';
-import { snackBar } from '../support/pages';
+import { deviceBasket, signedInCustomer } from '../support/deviceStore';
+import { home, openApp, pageOf, snackBar } from '../support/pages';
+import { reset } from '../support/standIn';
 
-const home = (page: Page) => page.locator('[data-route="/home"]');
 /** The product page on top; the pages under it stay in the document, hidden. */
 const productPage = (page: Page) => page.locator('[data-route="/innerScreen"]:not([inert])');
-const confirmation = (page: Page) => page.locator('[data-route="/checkoutConfirmationScreen"]');
+const confirmation = (page: Page) => pageOf(page, '/checkoutConfirmationScreen');
 
 const productTitle = (scope: Locator) => scope.locator('h1.inner-title');
 const panelButton = (scope: Locator, name: string) =>
@@ -30,15 +30,12 @@ async function openSection(scope: Locator, title: string): Promise<void> {
   await scope.locator('ion-accordion').filter({ hasText: title }).locator('ion-item').click();
 }
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__control/reset')).ok()).toBe(true);
-});
+test.beforeEach(({ request }) => reset(request));
 
 test('a guest opens a product from home, changes the quantity and adds it; the badge follows', async ({
   page,
 }) => {
-  await seedDeviceStore(page, { language: 'en' });
-  await page.goto('/');
+  await openApp(page, { language: 'en' });
   await expect(home(page).locator('.custom-cart-badge-count')).toHaveText('0');
   await openProductFromHome(page);
   const product = productPage(page);
@@ -62,8 +59,7 @@ test('a guest opens a product from home, changes the quantity and adds it; the b
 test('a related product opens on its own page; back shows the first product as it was', async ({
   page,
 }) => {
-  await seedDeviceStore(page, { language: 'en' });
-  await page.goto('/');
+  await openApp(page, { language: 'en' });
   const first = await openProductFromHome(page);
   const product = productPage(page);
   await product.getByRole('button', { name: 'Increase quantity' }).click();
@@ -75,24 +71,20 @@ test('a related product opens on its own page; back shows the first product as i
   expect(second).not.toBe(first);
   await card.locator('.product-card-picture').click();
   await expect(productTitle(productPage(page))).toHaveText(second);
-  await expect(page.locator('[data-route="/innerScreen"]')).toHaveCount(2);
+  await expect(pageOf(page, '/innerScreen')).toHaveCount(2);
   await expect(quantityOf(productPage(page))).toHaveText('1');
 
   await page.goBack();
-  await expect(page.locator('[data-route="/innerScreen"]')).toHaveCount(1);
+  await expect(pageOf(page, '/innerScreen')).toHaveCount(1);
   await expect(productTitle(productPage(page))).toHaveText(first);
   await expect(quantityOf(productPage(page))).toHaveText('2');
 });
 
 test.describe('a signed-in customer', () => {
-  test.beforeEach(async ({ page }) => {
-    await seedDeviceStore(page, { language: 'en', ...signedInCustomer(seededCustomer) });
-  });
-
   test('writes a review: stars and text are needed, the sent review is on the all-reviews page', async ({
     page,
   }) => {
-    await page.goto('/');
+    await openApp(page, { language: 'en', ...signedInCustomer(seededCustomer) });
     await openProductFromHome(page);
     const product = productPage(page);
     await openSection(product, 'Reviews');
@@ -113,7 +105,7 @@ test.describe('a signed-in customer', () => {
     await expect(dialog).toBeHidden();
 
     await product.getByRole('button', { name: 'ALL REVIEWS' }).click();
-    const allReviews = page.locator('[data-route="/allReviewsScreen"]');
+    const allReviews = pageOf(page, '/allReviewsScreen');
     const mine = allReviews
       .locator('.review-widget')
       .filter({ hasText: 'Arrived quickly and works as described.' });
@@ -122,7 +114,7 @@ test.describe('a signed-in customer', () => {
   });
 
   test('places a one-click order and sees its number on the confirmation', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page, { language: 'en', ...signedInCustomer(seededCustomer) });
     await openProductFromHome(page);
     const product = productPage(page);
     await product.getByRole('button', { name: 'Increase quantity' }).click();
@@ -146,7 +138,7 @@ test.describe('a signed-in customer', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1);
 
     await confirmation(page).getByRole('button', { name: 'TRACK YOUR ORDER' }).click();
-    await expect(page.locator('[data-route="/orderDetails"]')).toBeVisible();
+    await expect(pageOf(page, '/orderDetails')).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 });

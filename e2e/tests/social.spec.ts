@@ -1,21 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { deviceStore, seedDeviceStore } from '../support/deviceStore';
-import { basketBadge, pageOf } from '../support/pages';
+import { deviceStore } from '../support/deviceStore';
+import { basket, basketBadge, home, openApp, signIn } from '../support/pages';
 import { seriousViolations } from '../support/accessibility';
-import { control, sentBodies } from '../support/standIn';
+import { reset, sentBodies } from '../support/standIn';
 
 // The browser tests' build signs in through provider doubles (see the platform's test doubles).
-const home = (page: Page) => pageOf(page, '/home');
-const signIn = (page: Page) => pageOf(page, '/signIn');
-const basket = (page: Page) => pageOf(page, '/mybasket');
-
 const socialBodies = (page: Page) => sentBodies(page, 'social/Login');
 
-test.beforeEach(async ({ page }) => {
-  await control(page, 'reset');
-});
+test.beforeEach(({ request }) => reset(request));
 
 const ways = [
   {
@@ -45,8 +39,7 @@ for (const { button, sent } of ways) {
   test(`"${button}" signs a guest with a filled basket in and hands the basket over`, async ({
     page,
   }) => {
-    await seedDeviceStore(page, { language: 'en' });
-    await page.goto('/');
+    await openApp(page, { language: 'en' });
     const cards = home(page)
       .locator('.product-card')
       .filter({ has: page.getByRole('button', { name: en.addToBasket }) });
@@ -80,11 +73,10 @@ for (const { button, sent } of ways) {
 test('a cancelled provider leaves the shopper on the sign-in screen, silently', async ({
   page,
 }) => {
-  await seedDeviceStore(page, { language: 'en' });
   await page.addInitScript(() =>
     localStorage.setItem('e2e.socialSignIn', JSON.stringify({ twitter: { kind: 'cancelled' } })),
   );
-  await page.goto('/');
+  await openApp(page, { language: 'en' });
   await home(page).getByRole('button', { name: en.openMenu }).click();
   await page.getByRole('button', { name: en.signInAndSignUp }).click();
   await signIn(page).getByRole('button', { name: en.signInWithTwitterAccount }).click();
@@ -102,8 +94,7 @@ for (const [language, texts] of [
   test(`the provider row reads in ${language} and passes the accessibility checks`, async ({
     page,
   }) => {
-    await seedDeviceStore(page, { language });
-    await page.goto('/');
+    await openApp(page, { language });
     await home(page).getByRole('button', { name: texts.openMenu }).click();
     await page.getByRole('button', { name: texts.signInAndSignUp }).click();
     await expect(signIn(page)).toBeVisible();

@@ -1,23 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { seedDeviceStore, signedInCustomer, type DeviceValues } from '../support/deviceStore';
-import { openRoute, pageOf } from '../support/pages';
-import { control, offerNewerVersion } from '../support/standIn';
+import { signedInCustomer } from '../support/deviceStore';
+import { basket, home, openApp, openRoute, pageOf, signIn } from '../support/pages';
+import { offerNewerVersion, reset } from '../support/standIn';
 import { expectTouchAreas } from '../support/touchArea';
 
 type Texts = Record<keyof typeof en, string>;
 
-async function openApp(page: Page, values: DeviceValues): Promise<void> {
-  await seedDeviceStore(page, values);
-  await page.goto('/');
-  await pageOf(page, '/home').locator('.product-card').first().waitFor();
-}
-
-test.beforeEach(async ({ page }) => {
-  await control(page, 'reset');
-});
+test.beforeEach(({ request }) => reset(request));
 
 for (const [language, texts] of [
   ['ar', ar],
@@ -26,7 +18,7 @@ for (const [language, texts] of [
   test.describe(`in ${language}, controls take taps 44 px both ways`, () => {
     test('intro, side menu and language page', async ({ page }) => {
       await openApp(page, { language });
-      await pageOf(page, '/home').getByRole('button', { name: texts.openMenu }).click();
+      await home(page).getByRole('button', { name: texts.openMenu }).click();
       const menu = page.getByRole('navigation');
       await expectTouchAreas([
         ['side-menu sign-in', menu.getByRole('button', { name: texts.signInAndSignUp })],
@@ -77,13 +69,13 @@ for (const [language, texts] of [
         language,
         ...signedInCustomer(seededCustomer),
       });
-      const card = pageOf(page, '/home')
+      const card = home(page)
         .locator('.product-card')
         .filter({ has: page.getByRole('button', { name: texts.addToBasket }) })
         .first();
       await card.getByRole('button', { name: texts.addToBasket }).click();
       await card.getByRole('button', { name: texts.addToBasket }).click();
-      await expect(pageOf(page, '/home').locator('.custom-cart-badge-count')).toHaveText('2');
+      await expect(home(page).locator('.custom-cart-badge-count')).toHaveText('2');
       await card.locator('.product-card-title').click();
       const stars = pageOf(page, '/innerScreen').getByRole('radio');
       await expect(stars).toHaveCount(5);
@@ -91,8 +83,8 @@ for (const [language, texts] of [
         [1, 2, 3, 4, 5].map((value) => [`star ${value}`, stars.nth(value - 1)] as const),
       );
       await page.goBack();
-      await pageOf(page, '/home').locator('.custom-cart-badge').click();
-      const line = pageOf(page, '/mybasket').locator('.product-card').first();
+      await home(page).locator('.custom-cart-badge').click();
+      const line = basket(page).locator('.product-card').first();
       await expectTouchAreas([
         ['minus', line.getByRole('button', { name: texts.decreaseQuantity })],
         ['plus', line.getByRole('button', { name: texts.increaseQuantity })],
@@ -112,10 +104,9 @@ for (const [language, texts] of [
       await expect(prompt.getByText(texts.thereIsaNewVersion)).toBeHidden();
 
       await openRoute(page, '/signIn');
-      const signIn = pageOf(page, '/signIn');
       await expectTouchAreas([
-        ['sign in', signIn.locator('ion-button.text-button-widget')],
-        ['forget password', signIn.getByRole('button', { name: texts.forgetPassword })],
+        ['sign in', signIn(page).locator('ion-button.text-button-widget')],
+        ['forget password', signIn(page).getByRole('button', { name: texts.forgetPassword })],
       ]);
       await openRoute(page, '/verifyOtpScreen');
       await expectTouchAreas([

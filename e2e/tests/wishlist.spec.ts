@@ -1,21 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { seedDeviceStore, signedInCustomer } from '../support/deviceStore';
-import { basketBadge, snackBar } from '../support/pages';
+import { signedInCustomer } from '../support/deviceStore';
+import { basketBadge, home, openApp, pageOf, snackBar } from '../support/pages';
+import { reset } from '../support/standIn';
 
-const home = (page: Page) => page.locator('[data-route="/home"]');
-const wishlist = (page: Page) => page.locator('[data-route="/wishlist"]');
+const wishlist = (page: Page) => pageOf(page, '/wishlist');
 const row = (page: Page, title: string) =>
   wishlist(page).locator('.product-card').filter({ hasText: title });
 const deleteDialog = (page: Page) => page.getByRole('dialog', { name: en.delete });
 /** The dialog's content sits in the modal's light DOM, outside the named inner dialog. */
 const deleteDialogContent = (page: Page) => page.locator('ion-modal.wishlist-delete-dialog');
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(home(page).locator('.home-blocks')).toBeVisible();
-}
 
 async function openWishlist(page: Page): Promise<void> {
   await home(page).getByRole('button', { name: en.openMenu }).click();
@@ -44,13 +39,13 @@ async function heartNewProduct(page: Page): Promise<string> {
   return title;
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__control/reset');
-  await seedDeviceStore(page, { language: 'en', ...signedInCustomer(seededCustomer) });
-});
+/** A device with the seeded customer signed in, in English. */
+const customer = { language: 'en', ...signedInCustomer(seededCustomer) };
+
+test.beforeEach(({ request }) => reset(request));
 
 test('a product hearted on home moves from the wish list to the basket', async ({ page }) => {
-  await openHome(page);
+  await openApp(page, customer);
   await expect(basketBadge(page)).toHaveText('0');
   const title = await heartNewProduct(page);
   await expect(snackBar(page, en.itemAddedToWishlist)).toBeVisible();
@@ -69,7 +64,7 @@ test('a product hearted on home moves from the wish list to the basket', async (
 });
 
 test('a hearted product is deleted after the confirmation; "No" keeps it', async ({ page }) => {
-  await openHome(page);
+  await openApp(page, customer);
   const title = await heartNewProduct(page);
   await openWishlist(page);
   const line = row(page, title);
@@ -105,7 +100,7 @@ test('a hearted product is deleted after the confirmation; "No" keeps it', async
 });
 
 test('a move the server refuses keeps the line and says it failed', async ({ page }) => {
-  await openHome(page);
+  await openApp(page, customer);
   await openWishlist(page);
   const first = wishlist(page).locator('.product-card').first();
   const title = (await first.locator('.product-card-title').innerText()).trim();

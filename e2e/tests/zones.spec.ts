@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { deviceStore, seedDeviceStore } from '../support/deviceStore';
-import { openRoute, pageOf } from '../support/pages';
+import { deviceStore } from '../support/deviceStore';
+import { home, openApp, openRoute, pageOf } from '../support/pages';
 import { seriousViolations } from '../support/accessibility';
+import { reset } from '../support/standIn';
 
 type Texts = Record<keyof typeof en, string>;
 
@@ -12,9 +13,7 @@ const zoneMap = (page: Page) => pageOf(page, '/mapScreen');
 
 /** Nothing in the app leads to the zone screens: they are opened by name. */
 async function openByName(page: Page, route: string, language: 'en' | 'ar'): Promise<void> {
-  await seedDeviceStore(page, { language });
-  await page.goto('/');
-  await expect(pageOf(page, '/home').locator('.home-blocks')).toBeVisible();
+  await openApp(page, { language });
   await openRoute(page, route);
 }
 
@@ -22,9 +21,7 @@ async function storedZone(page: Page): Promise<unknown> {
   return (await deviceStore(page))['zone'];
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
-});
+test.beforeEach(({ request }) => reset(request));
 
 test('a zone chosen on the chooser is stored and the first run goes on to the intro', async ({
   page,
@@ -44,7 +41,7 @@ test('Deliver Here on the zone map stores the zone holding the point and closes 
   await expect(zoneMap(page).locator('.zone-map-bottom-address')).not.toHaveText(en.yourAddress);
   await zoneMap(page).getByRole('button', { name: en.deliverHere.toUpperCase() }).click();
   await expect(zoneMap(page)).toHaveCount(0);
-  await expect(pageOf(page, '/home').locator('.home-blocks')).toBeVisible();
+  await expect(home(page).locator('.home-blocks')).toBeVisible();
   expect(await storedZone(page)).toEqual({ id: 1, name: 'Riyadh' });
 });
 

@@ -74,6 +74,28 @@ describe('what the summary and coupon requests send', () => {
   });
 });
 
+describe('a summary load that failed, loaded again', () => {
+  it('asks once, however many steps ask at the same time', async () => {
+    services.checkOut.chehckoutCartSummary.mockRejectedValueOnce(
+      new TransportFailure('connection'),
+    );
+    const { summary: controller } = await summaryWithCouponField();
+    expect(controller.pageState.status).toBe('error');
+    services.checkOut.chehckoutCartSummary.mockClear();
+    await Promise.all([controller.reloadSummary(), controller.reloadSummary()]);
+    expect(services.checkOut.chehckoutCartSummary).toHaveBeenCalledTimes(1);
+    expect(controller.pageState.status).toBe('success');
+  });
+
+  it('asks nothing while the summary shows', async () => {
+    const { summary: controller } = await summaryWithCouponField();
+    services.checkOut.chehckoutCartSummary.mockClear();
+    await controller.reloadSummary();
+    expect(services.checkOut.chehckoutCartSummary).not.toHaveBeenCalled();
+    expect(controller.pageState.status).toBe('success');
+  });
+});
+
 describe('coupon', () => {
   it('applied: the field shows the summary’s code and the summary is re-priced', async () => {
     const { summary: controller, fieldError } = await summaryWithCouponField();

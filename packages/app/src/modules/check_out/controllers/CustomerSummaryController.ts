@@ -54,6 +54,15 @@ export class CustomerSummaryController extends Controller {
     return this.latestLoad;
   }
 
+  /**
+   * Prices the summary again after a failed load. Each step on the stack shows the summary, so the
+   * steps all ask at once: only the first, while the summary still shows its failure, loads it.
+   */
+  reloadSummary(): Promise<void> {
+    if (this.pageState.status !== 'error') return this.latestLoad;
+    return this.getSummaryData();
+  }
+
   /** Settles when the latest summary load has ended, so its pre-order flag can be read. */
   summaryLoaded(): Promise<void> {
     return this.latestLoad;

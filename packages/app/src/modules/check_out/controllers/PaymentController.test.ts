@@ -76,6 +76,19 @@ describe('the options offered', () => {
   });
 });
 
+describe('a load that failed', () => {
+  it('is asked again for the same basket: a pre-order basket still offers no cash', async () => {
+    const payment = await paymentStep();
+    services.checkOut.getPaymentOptions.mockRejectedValueOnce(new TransportFailure('connection'));
+    await payment.loadOptions(true);
+    expect(payment.pageState.status).toBe('error');
+    services.checkOut.getPaymentOptions.mockResolvedValue([option(1), option(2)]);
+    await payment.reload();
+    expect(payment.pageState).toMatchObject({ status: 'success', data: [{ id: 2 }] });
+    expect(payment.selectedPaymentId).toBe(2);
+  });
+});
+
 describe('Next', () => {
   it('checks the basket, then opens the summary step', async () => {
     const payment = await paymentStep();

@@ -55,6 +55,11 @@ export class PaymentController extends Controller {
     return this._init();
   }
 
+  /** Loads the options again for the same basket, after a load that failed. */
+  reload(): Promise<void> {
+    return this.loadOptions(this.isPreOrder);
+  }
+
   /** The chosen option, when it is one of those offered now. */
   get chosenOption(): PaymentOptionsModel | undefined {
     if (this.pageState.status !== 'success') return undefined;

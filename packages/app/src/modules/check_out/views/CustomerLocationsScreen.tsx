@@ -21,6 +21,7 @@ const CustomerLocationsScreen = observer(function CustomerLocationsScreen() {
     <CheckoutStepPage>
       <PageStateView
         state={controller.pageState}
+        onReload={() => void controller.init()}
         loading={<QuellixLoadingWidget />}
         success={(addresses) => (
           <CheckoutStepBody

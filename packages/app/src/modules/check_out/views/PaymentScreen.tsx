@@ -32,6 +32,7 @@ const PaymentScreen = observer(function PaymentScreen() {
           <h2 className="checkout-heading">{tr('selectAPaymentMethod')}</h2>
           <PageStateView
             state={controller.pageState}
+            onReload={() => void controller.reload()}
             success={(options) => (
               <ChoicePaymentMethodWidget options={options} controller={controller} />
             )}

@@ -44,6 +44,7 @@ const ShoppingInformationScreen = observer(function ShoppingInformationScreen() 
     <CheckoutStepPage>
       <PageStateView
         state={controller.pageState}
+        onReload={() => void controller._getCheckOutReview()}
         loading={<QuellixLoadingWidget />}
         error={() => <CustomErrorWidget />}
         success={(review) => (

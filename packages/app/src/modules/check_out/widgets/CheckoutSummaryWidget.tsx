@@ -12,6 +12,7 @@ export const CheckoutSummaryWidget = observer(function CheckoutSummaryWidget({
   return (
     <PageStateView
       state={controller.pageState}
+      onReload={() => void controller.reloadSummary()}
       loading={null}
       success={(summary) => <CheckoutFinalSummaryWidget lines={summary.summary ?? []} />}
     />

@@ -91,6 +91,7 @@ const ContactUsScreen = observer(function ContactUsScreen() {
         <CurvedPageStateView
           state={controller.pageState}
           connectivityAlert={false}
+          onReload={() => void controller.getContactInfo()}
           success={() => <ContactDetails controller={controller} />}
         />
       </IonContent>

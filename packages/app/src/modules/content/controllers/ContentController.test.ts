@@ -1,4 +1,4 @@
-import { ContentPageModel, ExceptionApi, VaronetApi } from '@varonet/api';
+import { ContentPageModel, ExceptionApi, TransportFailure, VaronetApi } from '@varonet/api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentController } from './ContentController';
 
@@ -31,6 +31,21 @@ describe('loading a content page', () => {
     expect(content.pageState).toEqual(
       status === 'error' ? { status } : expect.objectContaining({ status }),
     );
+  });
+
+  it('a reload asks again for the page asked for last, and for none before one was asked', async () => {
+    contentPage.getContentPage
+      .mockRejectedValueOnce(new TransportFailure('connection'))
+      .mockResolvedValue(ContentPageModel.create({ content: '<p>Returns</p>' }));
+    const content = new ContentController();
+    await content.reload();
+    expect(contentPage.getContentPage).not.toHaveBeenCalled();
+    await content.getContent(3);
+    expect(content.pageState.status).toBe('error');
+    await content.reload();
+    expect(contentPage.getContentPage.mock.calls).toEqual([[3], [3]]);
+    expect(content.pageState.status).toBe('success');
+    expect(content.contentPageModel.content).toBe('<p>Returns</p>');
   });
 
   it('has no page before the first reply', () => {

@@ -9,6 +9,8 @@ export class ContentController extends ContentPagePort {
   pageTitle = '';
   private page: ContentPageModel | undefined = undefined;
   pageState: PageState = PageStates.loading;
+  /** The page asked for last, which a reload asks for again. */
+  private pageId: number | undefined = undefined;
   /** Only the latest requested page may show. */
   private readonly loads = new LatestRequest();
 
@@ -32,6 +34,7 @@ export class ContentController extends ContentPagePort {
   }
 
   async getContent(pageId: number): Promise<void> {
+    this.pageId = pageId;
     runInAction(() => (this.pageState = PageStates.loading));
     try {
       const outcome = await this.loads.run(() =>
@@ -49,5 +52,10 @@ export class ContentController extends ContentPagePort {
     } catch {
       runInAction(() => (this.pageState = PageStates.error()));
     }
+  }
+
+  /** Loads the page asked for last again; before any was asked there is nothing to load. */
+  reload(): Promise<void> {
+    return this.pageId === undefined ? Promise.resolve() : this.getContent(this.pageId);
   }
 }

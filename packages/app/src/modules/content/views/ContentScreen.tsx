@@ -18,6 +18,7 @@ const ContentScreen = observer(function ContentScreen() {
         <CurvedPageStateView
           state={controller.pageState}
           connectivityAlert={false}
+          onReload={() => void controller.reload()}
           success={() => (
             <div className="content-screen-page">
               <HtmlContent html={controller.contentPageModel.content ?? ''} />

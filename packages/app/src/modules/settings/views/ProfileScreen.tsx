@@ -88,6 +88,7 @@ const ProfileScreen = observer(function ProfileScreen() {
         <CurvedPageStateView
           state={controller.pageState}
           connectivityAlert={false}
+          onReload={() => void controller._init()}
           success={() => (
             <div className="profile-page">
               <ProfileHeader controller={controller} />

@@ -251,3 +251,48 @@ describe('a start that cannot finish', () => {
     expect(map.calls).toContain('animateCamera 24.774265,46.738586 6');
   });
 });
+
+describe('a start that failed, started again', () => {
+  const drawnMap = () =>
+    new FakeMapView({ container: document.createElement('div'), camera: storesMapCamera });
+
+  it.each([
+    ['a map drawn before the failure gets nothing more', true],
+    ['a camera move waiting from the failed start is not made twice', false],
+  ])('%s: the branches go to the map drawn anew', async (_case, mapBefore) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const zones = vi
+      .fn<() => Promise<ZoneDetailsModel[]>>()
+      .mockRejectedValueOnce(new TransportFailure('connection'))
+      .mockResolvedValue([zoneAt(olaya)]);
+    bed.api('lookUp', {
+      getStores: vi.fn(() => Promise.resolve([olaya, malqa, tahlia])),
+      getStoreCityLookup: vi.fn(() => Promise.resolve([riyadhCity])),
+    });
+    bed.api('cart', { getZoneDetails: zones });
+    registry.lazyPut(StoresController, () => new StoresController());
+    void navigation.toNamed('/branches');
+    const finder = registry.find(StoresController);
+    await settle();
+    expect(finder.pageState.status).toBe('error');
+    const before = drawnMap();
+    if (mapBefore) finder.onMapComplete(before);
+    await settle();
+    const askedBefore = [...before.calls];
+
+    finder.reload();
+    expect(finder.pageState.status).toBe('loading');
+    await settle();
+    expect(finder.pageState.status).toBe('success');
+    const after = drawnMap();
+    finder.onMapComplete(after);
+    await settle();
+
+    expect(before.calls).toEqual(askedBefore);
+    expect(after.markers).toHaveLength(3);
+    expect(after.calls.filter((call) => call.startsWith('animateCamera'))).toEqual([
+      'animateCamera 24.6983,46.6855 6',
+    ]);
+    expect(zones).toHaveBeenCalledTimes(2);
+  });
+});

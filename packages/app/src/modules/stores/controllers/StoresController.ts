@@ -113,6 +113,17 @@ export class StoresController extends Controller {
     super.onClose();
   }
 
+  /**
+   * The start again, after one that failed. A map drawn before is gone with the view it was in, so
+   * nothing is sent to it: the map drawn with the new branches takes its place.
+   */
+  reload(): void {
+    this.map = undefined;
+    this.mapWaiters.length = 0;
+    this.setPageState(PageStates.loading);
+    void this.start();
+  }
+
   /** The map view is ready; a map made anew (the page drawn again) takes the place of the old. */
   onMapComplete(map: MapView): void {
     if (this.isClosed) return;

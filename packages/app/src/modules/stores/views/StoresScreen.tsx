@@ -67,6 +67,7 @@ const StoresScreen = observer(function StoresScreen() {
       <IonContent className="stores-content" scrollY={false}>
         <CurvedPageStateView
           state={controller.pageState}
+          onReload={() => controller.reload()}
           success={() => (
             <div className="stores-column">
               <StoresSearch controller={controller} />
