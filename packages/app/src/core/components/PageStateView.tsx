@@ -67,7 +67,11 @@ function StateView<T>({ state, success, loading, error, empty }: PageStateViewPr
           {error ? (
             error(state.message)
           ) : (
-            <div className="page-state-centre">{`${ERROR_PREFIX}${state.message ?? ''}`}</div>
+            <div className="page-state-centre">
+              {/* The English prefix keeps its colon at its own end in an Arabic page. */}
+              <bdi>{ERROR_PREFIX}</bdi>
+              {state.message ?? ''}
+            </div>
           )}
         </>
       );

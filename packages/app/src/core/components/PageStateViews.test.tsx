@@ -155,6 +155,11 @@ describe('PageStateView', () => {
     expect(container.textContent).toBe(text);
   });
 
+  it('isolates the fixed English prefix, so an Arabic page keeps its colon at its end', () => {
+    const { container } = view(PageStates.error('انقطع الاتصال'));
+    expect(container.querySelector('bdi')?.textContent).toBe('A error occurred: ');
+  });
+
   it('draws nothing when empty and a progress circle while loading', () => {
     expect(view(PageStates.empty).container.textContent).toBe('');
     cleanup();

@@ -270,7 +270,6 @@ describe('a start that failed, started again', () => {
       getStoreCityLookup: vi.fn(() => Promise.resolve([riyadhCity])),
     });
     bed.api('cart', { getZoneDetails: zones });
-    registry.lazyPut(StoresController, () => new StoresController());
     void navigation.toNamed('/branches');
     const finder = registry.find(StoresController);
     await settle();
