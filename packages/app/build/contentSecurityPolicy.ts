@@ -1,5 +1,5 @@
 import { twitterApi } from '../src/core/platform/socialSignIn/twitterApi';
-import { buildSettingDefaults } from '../src/core/utils/buildSettingDefaults';
+import { buildSettingDefaults } from '../src/core/framework/buildSettingDefaults';
 
 /** The build's variables, as Vite loads them from the .env files and the environment. */
 export type BuildEnv = Readonly<Record<string, string | undefined>>;

@@ -1,7 +1,7 @@
 import { configureApi } from '@varonet/api';
-import { buildSettings } from './core/utils/buildSettings';
-import { launchApiInit } from './core/utils/launchApiInit';
-import { startUp } from './core/utils/startUp';
+import { buildSettings } from './core/framework/buildSettings';
+import { launchApiInit } from './core/framework/launchApiInit';
+import { startUp } from './core/framework/startUp';
 
 /**
  * The launch keeps to what the token request needs: the device half of start-up, then the request
@@ -12,7 +12,7 @@ async function main(): Promise<void> {
   // Dropped from other builds: the mode is fixed when the bundle is made.
   if (import.meta.env.MODE === 'e2e') {
     (await import('./core/platform/browserTestDoubles')).installBrowserTestDoubles();
-    (await import('./core/utils/openRouteForTests')).exposeRouteOpener();
+    (await import('./core/framework/openRouteForTests')).exposeRouteOpener();
   }
   await startUp();
   launchApiInit.start();

@@ -6,37 +6,37 @@ import { LanguageController } from '../modules/settings/controllers/LanguageCont
 import { SplashController } from '../modules/splash/controllers/SplashController';
 import { openLoadingDialog } from '../core/components/openLoadingDialog';
 import { installPlatformDoubles } from '../core/platform/platformDoubles';
-import type { Controller, ControllerType } from '../core/utils/Controller';
-import { registry } from '../core/utils/ControllerRegistry';
+import type { Controller, ControllerType } from '../core/framework/Controller';
+import { registry } from '../core/framework/ControllerRegistry';
 import { InitialBinding } from './InitialBinding';
 import { StartBinding } from './StartBinding';
 import { CustomerSummaryController } from '../modules/check_out/controllers/CustomerSummaryController';
 import { PaymentController } from '../modules/check_out/controllers/PaymentController';
 import { CancelOrderController } from '../modules/order_details/controllers/CancelOrderController';
 import { OrderDetailsController } from '../modules/order_details/controllers/OrderDetailsController';
-import { _CustomSharedPrefrenece } from '../core/utils/localStore/_CustomSharedPrefrenece';
-import { UserSharedPrefrenceController } from '../core/utils/localStore/UserSharedPrefrenceController';
-import { navigation } from '../core/utils/Navigation';
+import { _CustomSharedPrefrenece } from '../core/framework/localStore/_CustomSharedPrefrenece';
+import { UserSharedPrefrenceController } from '../core/framework/localStore/UserSharedPrefrenceController';
+import { navigation } from '../core/framework/Navigation';
 import { VaronetApi, WishlistProductsModel } from '@varonet/api';
-import { overlays } from '../core/components/overlays';
+import { overlays } from '../core/framework/overlays';
 import { WishlistPort } from '../core/ports/WishlistPort';
 import { recordingLoadingDialog } from '../core/testing/loadingDialogDouble';
-import { HelperFunctions } from '../core/utils/HelperFunctions';
+import { HelperFunctions } from '../core/framework/HelperFunctions';
 import { WishlistController } from '../modules/wishlist/controllers/WishlistController';
 import { ContentPagePort } from '../core/ports/ContentPagePort';
 import { PreBookingPolicyPort } from '../core/ports/PreBookingPolicyPort';
 
 // The feature controllers grow in their own modules; here only their registration matters.
 vi.mock('../modules/cart/controllers/CartController', async () => {
-  const { Controller } = await import('../core/utils/Controller');
+  const { Controller } = await import('../core/framework/Controller');
   return { CartController: class CartController extends Controller {} };
 });
 vi.mock('../modules/map/controllers/MapController', async () => {
-  const { Controller } = await import('../core/utils/Controller');
+  const { Controller } = await import('../core/framework/Controller');
   return { MapController: class MapController extends Controller {} };
 });
 vi.mock('../modules/home/controllers/HomeController', async () => {
-  const { Controller } = await import('../core/utils/Controller');
+  const { Controller } = await import('../core/framework/Controller');
   return { HomeController: class HomeController extends Controller {} };
 });
 

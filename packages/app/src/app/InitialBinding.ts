@@ -1,4 +1,4 @@
-import { navigation } from '../core/utils/Navigation';
+import { navigation } from '../core/framework/Navigation';
 import { laterRoutes } from './laterRoutes';
 import { registerSharedViews } from './registerSharedViews';
 

@@ -9,9 +9,9 @@ import { BasketPort } from '../core/ports/BasketPort';
 import { LanguagePort } from '../core/ports/LanguagePort';
 import { PreBookingPolicyPort } from '../core/ports/PreBookingPolicyPort';
 import { WishlistPort } from '../core/ports/WishlistPort';
-import { find } from '../core/utils/ControllerRegistry';
-import { UserSharedPrefrenceController } from '../core/utils/localStore/UserSharedPrefrenceController';
-import { controller, route } from '../core/utils/RouteRow';
+import { find } from '../core/framework/ControllerRegistry';
+import { UserSharedPrefrenceController } from '../core/framework/localStore/UserSharedPrefrenceController';
+import { controller, route } from '../core/framework/RouteRow';
 
 /*
  * The route table, first half: the pages of the first load (the splash and home) and the

@@ -42,27 +42,27 @@ afterAll(() => rmSync(planted, { recursive: true, force: true }));
 
 describe('the import rules of the repository', () => {
   it('fail on a planted circle, naming both files', async () => {
-    const dir = join(planted, 'packages/app/src/core/utils');
+    const dir = join(planted, 'packages/app/src/core/framework');
     mkdirSync(dir, { recursive: true });
     writeFileSync(join(dir, 'first.ts'), "import { b } from './second';\nexport const a = b;\n");
     writeFileSync(
       join(dir, 'second.ts'),
       "import { a } from './first';\nexport const b = () => a;\n",
     );
-    const results = await linter(planted).lintFiles(['packages/app/src/core/utils']);
+    const results = await linter(planted).lintFiles(['packages/app/src/core/framework']);
     expect(findings(results, planted).sort()).toEqual([
-      '/packages/app/src/core/utils/first.ts: import-x/no-cycle',
-      '/packages/app/src/core/utils/second.ts: import-x/no-cycle',
+      '/packages/app/src/core/framework/first.ts: import-x/no-cycle',
+      '/packages/app/src/core/framework/second.ts: import-x/no-cycle',
     ]);
   }, 30_000);
 
   it.each([
     [
       'core reaching a feature',
-      'packages/app/src/core/utils/planted.ts',
+      'packages/app/src/core/framework/planted.ts',
       '../../modules/cart/controllers/CartController',
     ],
-    ['core reaching the wiring', 'packages/app/src/core/utils/planted.ts', '../../app/routes'],
+    ['core reaching the wiring', 'packages/app/src/core/framework/planted.ts', '../../app/routes'],
     [
       'a feature reaching into another',
       'packages/app/src/modules/home/controllers/planted.ts',
@@ -71,7 +71,7 @@ describe('the import rules of the repository', () => {
     [
       'the API client reaching the app',
       'packages/api/src/planted.ts',
-      '../../app/src/core/utils/Arguments',
+      '../../app/src/core/framework/Arguments',
     ],
   ])(
     'fail on %s, naming the file',

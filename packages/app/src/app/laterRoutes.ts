@@ -46,9 +46,9 @@ import { AddReviewPort } from '../core/ports/AddReviewPort';
 import { ContentPagePort } from '../core/ports/ContentPagePort';
 import { LanguagePort } from '../core/ports/LanguagePort';
 import { OrderListPort } from '../core/ports/OrderListPort';
-import type { ProductDetailsArgument } from '../core/utils/Arguments';
-import { find } from '../core/utils/ControllerRegistry';
-import { controller, route, type ArgumentsOfRows } from '../core/utils/RouteRow';
+import type { ProductDetailsArgument } from '../core/framework/Arguments';
+import { find } from '../core/framework/ControllerRegistry';
+import { controller, route, type ArgumentsOfRows } from '../core/framework/RouteRow';
 import { basket, language, wishlist, type firstLoadRoutes } from './firstLoadRoutes';
 
 /*
@@ -353,7 +353,7 @@ export const laterRoutes = {
 };
 
 // Every route's name and arguments come from the two halves of the table.
-declare module '../core/utils/routeNames' {
+declare module '../core/framework/routeNames' {
   interface RouteArgumentTypes
     extends ArgumentsOfRows<typeof firstLoadRoutes>, ArgumentsOfRows<typeof laterRoutes> {}
 }

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { overlays } from '../core/components/overlays';
+import { overlays } from '../core/framework/overlays';
 import { provideSideMenu } from '../core/components/SideMenu';
 import {
   paymentRejectedDialog,
@@ -11,7 +11,7 @@ import { cancelOrderDialog } from '../modules/order_details/controllers/CancelOr
 import { feedbackOrderDialog } from '../modules/order_details/controllers/FeedbackOrderController';
 import { buyNowSheet } from '../modules/inner/controllers/InnerProductController';
 import { addReviewDialog } from '../modules/review/controllers/AddReviewController';
-import { registry } from '../core/utils/ControllerRegistry';
+import { registry } from '../core/framework/ControllerRegistry';
 
 /**
  * The views that pages show without knowing their feature: the side menu (with its controller,

@@ -1,9 +1,9 @@
 import type { ScreenTable } from '../core/components/NavigationStack';
 import { preloadableScreen, type PreloadableScreen } from '../core/components/preloadableScreen';
-import { appStart } from '../core/utils/appStart';
-import { navigation } from '../core/utils/Navigation';
-import type { RouteName } from '../core/utils/routeNames';
-import type { ViewLoader } from '../core/utils/RouteRow';
+import { appStart } from '../core/framework/appStart';
+import { navigation } from '../core/framework/Navigation';
+import type { RouteName } from '../core/framework/routeNames';
+import type { ViewLoader } from '../core/framework/RouteRow';
 
 const placeholder: ViewLoader = () => import('../core/components/PlaceholderScreen');
 

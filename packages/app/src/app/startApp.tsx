@@ -2,9 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../MyApp';
 import { platform } from '../core/platform/platform';
-import { appStart } from '../core/utils/appStart';
-import { followBackButton } from '../core/utils/followBackButton';
-import { navigation } from '../core/utils/Navigation';
+import { appStart } from '../core/framework/appStart';
+import { followBackButton } from '../core/framework/followBackButton';
+import { navigation } from '../core/framework/Navigation';
 import { Routes } from './routes';
 import { StartBinding } from './StartBinding';
 
@@ -20,7 +20,7 @@ export function startApp(): void {
   appStart.configure(() =>
     Promise.all([
       import('./InitialBinding').then(({ InitialBinding }) => InitialBinding.laterPages()),
-      import('../core/utils/ionicSetup'),
+      import('../core/framework/ionicSetup'),
       import('../core/localization/reactI18nextBinding'),
     ]).then(() => undefined),
   );

@@ -1,7 +1,7 @@
 import { IonButton } from '../ionic/IonButton';
 import { IonIcon } from '../ionic/IonIcon';
 import { arrowBack } from 'ionicons/icons';
-import { Nav } from '../utils/Navigation';
+import { Nav } from '../framework/Navigation';
 import { useTr } from './useTr';
 import './AppBars.css';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BasketPort } from '../ports/BasketPort';
 import { dp } from '../theme/dp';
-import { registry } from '../utils/ControllerRegistry';
-import { Nav } from '../utils/Navigation';
+import { registry } from '../framework/ControllerRegistry';
+import { Nav } from '../framework/Navigation';
 import { KitIcon } from './KitIcon';
 import { badgePadding } from './productCardRules';
 import { useTr } from './useTr';

@@ -1,6 +1,6 @@
 import { IonTextarea } from '../ionic/IonTextarea';
 import { observer } from 'mobx-react-lite';
-import type { Validator } from '../utils/validators';
+import type { Validator } from '../framework/validators';
 import type { TextEditingController } from './TextEditingController';
 import { useFieldValidation } from './useFieldValidation';
 import './Fields.css';

@@ -1,7 +1,7 @@
 import { IonModal } from '../ionic/IonModal';
 import { useEffect, useState } from 'react';
-import { appStart } from '../utils/appStart';
-import { overlays, type DialogView, type ShownDialog } from './overlays';
+import { appStart } from '../framework/appStart';
+import { overlays, type DialogView, type ShownDialog } from '../framework/overlays';
 import './HostedDialog.css';
 
 /** One dialog as a modal bound to its state; it presents once its view has loaded. */

@@ -1,8 +1,8 @@
 import { Suspense, createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
-import { navigation, type PageEntry } from '../utils/Navigation';
+import { navigation, type PageEntry } from '../framework/Navigation';
 import { OverlayHost } from './OverlayHost';
-import type { RouteName } from '../utils/routeNames';
+import type { RouteName } from '../framework/routeNames';
 import { useEdgeSwipeBack } from './useEdgeSwipeBack';
 import './NavigationStack.css';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect } from 'react';
-import { overlays } from './overlays';
+import { overlays } from '../framework/overlays';
 
 // The modal's code loads with the first dialog.
 const HostedDialog = lazy(() => import('./HostedDialog'));

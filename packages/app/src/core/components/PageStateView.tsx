@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageState } from '../utils/PageState';
+import type { PageState } from '../framework/PageState';
 import { CircularSpinner } from './CircularSpinner';
 import { useNetworkConnected } from './useNetworkConnected';
 import { useTr } from './useTr';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeUiLanguage, tr } from '../localization/Translate';
 import type { FakeNetworkStatus } from '../platform/network/FakeNetworkStatus';
 import { installPlatformDoubles } from '../platform/platformDoubles';
-import { PageStates, type PageState } from '../utils/PageState';
+import { PageStates, type PageState } from '../framework/PageState';
 import { CurvedPageStateView } from './CurvedPageStateView';
 import { CustomButton } from './CustomButton';
 import { CustomConnectivityAlertWidget } from './CustomConnectivityAlertWidget';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomValidator, mobileNumberValidator, type Validator } from '../utils/validators';
+import { CustomValidator, mobileNumberValidator, type Validator } from '../framework/validators';
 import { requiredHint } from './requiredHint';
 import type { TextEditingController } from './TextEditingController';
 import {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Clock } from '../platform/clock/Clock';
 import type { PlacePrediction } from '../platform/places/PlaceSearch';
-import { LatestRequest } from '../utils/LatestRequest';
+import { LatestRequest } from '../framework/LatestRequest';
 
 /** The wait after the last keystroke before a search goes out. */
 export const placeSearchDebounceMs = 300;

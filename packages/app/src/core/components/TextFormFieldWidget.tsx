@@ -3,7 +3,7 @@ import { IonTextarea } from '../ionic/IonTextarea';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '../theme/dp';
-import type { Validator } from '../utils/validators';
+import type { Validator } from '../framework/validators';
 import type { TextEditingController } from './TextEditingController';
 import { useFieldValidation, type AutovalidateMode } from './useFieldValidation';
 import './Fields.css';

@@ -1,5 +1,5 @@
 import { tr } from '../localization/Translate';
-import { ionicCore } from '../utils/ionicCore';
+import { ionicCore } from '../framework/ionicCore';
 import './LoadingDialog.css';
 
 /** An open loading dialog; closing it more than once does nothing. */

@@ -1,5 +1,5 @@
-import { Arguments } from '../utils/Arguments';
-import { Nav } from '../utils/Navigation';
+import { Arguments } from '../framework/Arguments';
+import { Nav } from '../framework/Navigation';
 
 /** Opens the product page of a SKU; each product page has its own controller. */
 export function openProductPage(skuId: number): void {

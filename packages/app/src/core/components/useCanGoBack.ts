@@ -1,4 +1,4 @@
-import { navigation } from '../utils/Navigation';
+import { navigation } from '../framework/Navigation';
 import { usePage } from './NavigationStack';
 
 /** Whether the page this view is shown in has a page under it; read inside an observer. */

@@ -1,8 +1,8 @@
 import type { Gesture } from '@ionic/core/components';
 import { useEffect, type RefObject } from 'react';
-import { appStart } from '../utils/appStart';
-import { ionicCore } from '../utils/ionicCore';
-import { navigation } from '../utils/Navigation';
+import { appStart } from '../framework/appStart';
+import { ionicCore } from '../framework/ionicCore';
+import { navigation } from '../framework/Navigation';
 
 /** How near the screen's start edge a swipe must begin, as on iOS. */
 const edgeWidth = 50;

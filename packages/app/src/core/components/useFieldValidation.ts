@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Validator } from '../utils/validators';
+import type { Validator } from '../framework/validators';
 import { useFormKey } from './CustomForm';
 import type { TextEditingController } from './TextEditingController';
 

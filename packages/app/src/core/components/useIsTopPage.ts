@@ -1,4 +1,4 @@
-import { navigation } from '../utils/Navigation';
+import { navigation } from '../framework/Navigation';
 import { usePage } from './NavigationStack';
 
 /** Whether the page this view is shown in is the one on top; read inside an observer. */

@@ -1,5 +1,5 @@
 // The toolkit is set up before the element is defined.
-import '../utils/ionicSetup';
+import '../framework/ionicSetup';
 import React from 'react';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import type { DatetimeChangeEventDetail, IonDatetimeCustomEvent } from '@ionic/core/components';

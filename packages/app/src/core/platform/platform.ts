@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { buildSettings } from '../utils/buildSettings';
+import { buildSettings } from '../framework/buildSettings';
 import type { AppInfo } from './appInfo/AppInfo';
 import { CapacitorAppInfo } from './appInfo/CapacitorAppInfo';
 import type { BackButton } from './backButton/BackButton';

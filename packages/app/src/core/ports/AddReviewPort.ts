@@ -1,4 +1,4 @@
-import { Controller } from '../utils/Controller';
+import { Controller } from '../framework/Controller';
 
 /** The add-review dialog of a product page; the review feature provides it, one per page. */
 export abstract class AddReviewPort extends Controller {

@@ -1,4 +1,4 @@
-import { Controller } from '../utils/Controller';
+import { Controller } from '../framework/Controller';
 
 /** What other features need of the basket; the basket feature provides it. */
 export abstract class BasketPort extends Controller {

@@ -1,4 +1,4 @@
-import { Controller } from '../utils/Controller';
+import { Controller } from '../framework/Controller';
 
 /** The content screen's page, as the side menu fills it; the content feature provides it. */
 export abstract class ContentPagePort extends Controller {

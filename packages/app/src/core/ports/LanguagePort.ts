@@ -1,5 +1,5 @@
 import type { LanguageId } from '../localization/Languages';
-import { Controller } from '../utils/Controller';
+import { Controller } from '../framework/Controller';
 
 /** The stored language as other features need it; the settings feature provides it. */
 export abstract class LanguagePort extends Controller {

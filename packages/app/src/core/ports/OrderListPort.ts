@@ -1,4 +1,4 @@
-import { Controller } from '../utils/Controller';
+import { Controller } from '../framework/Controller';
 
 /** The order history as other screens reach it; the order history feature provides it. */
 export abstract class OrderListPort extends Controller {

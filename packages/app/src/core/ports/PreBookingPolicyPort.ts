@@ -1,4 +1,4 @@
-import { Controller } from '../utils/Controller';
+import { Controller } from '../framework/Controller';
 
 /** The pre-booking agreement the basket asks for before a pre-order add; content provides it. */
 export abstract class PreBookingPolicyPort extends Controller {

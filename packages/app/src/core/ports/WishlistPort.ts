@@ -1,4 +1,4 @@
-import { Controller } from '../utils/Controller';
+import { Controller } from '../framework/Controller';
 
 /** The one wish-list heart of the app; the wish-list feature provides it. */
 export abstract class WishlistPort extends Controller {

@@ -8,9 +8,9 @@ import {
   type TrackOrderModel,
 } from '@varonet/api';
 import { afterEach, beforeEach, vi, type Mock } from 'vitest';
-import type { RouteArguments } from '../utils/Arguments';
-import { navigation } from '../utils/Navigation';
-import type { RouteName } from '../utils/routeNames';
+import type { RouteArguments } from '../framework/Arguments';
+import { navigation } from '../framework/Navigation';
+import type { RouteName } from '../framework/routeNames';
 import { settle, useControllerTestBed } from './controllerTestBed';
 import type { BasketDouble } from './portDoubles';
 

@@ -8,8 +8,8 @@ import { LanguagePort } from '../ports/LanguagePort';
 import { OrderListPort } from '../ports/OrderListPort';
 import { PreBookingPolicyPort } from '../ports/PreBookingPolicyPort';
 import { WishlistPort } from '../ports/WishlistPort';
-import { registry } from '../utils/ControllerRegistry';
-import { UserSharedPrefrenceController } from '../utils/localStore/UserSharedPrefrenceController';
+import { registry } from '../framework/ControllerRegistry';
+import { UserSharedPrefrenceController } from '../framework/localStore/UserSharedPrefrenceController';
 
 /** The basket as other features see it; every call is a spy that answers at once. */
 export class BasketDouble extends BasketPort {

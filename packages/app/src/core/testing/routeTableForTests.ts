@@ -1,4 +1,4 @@
-import type { RouteRows } from '../utils/RouteRow';
+import type { RouteRows } from '../framework/RouteRow';
 
 /** The app's route table in its two halves, as the start registers them. */
 export interface RouteTableHalves {

@@ -1,6 +1,6 @@
 import { ExceptionApi, TransportFailure } from '@varonet/api';
 import { tr } from '../localization/Translate';
-import { FailureTexts } from '../utils/HelperFunctions';
+import { FailureTexts } from '../framework/HelperFunctions';
 
 /**
  * For tests: a yes/no reply, how it came, and the failure message it shows (none for yes), read

@@ -10,9 +10,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
 import { settle, useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { Arguments, type RouteArguments } from '../../../core/utils/Arguments';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
+import { Arguments, type RouteArguments } from '../../../core/framework/Arguments';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
 import { AddressDetailsController } from './AddressDetailsController';
 
 const bed = useControllerTestBed({ startAt: '/myaddresses' });

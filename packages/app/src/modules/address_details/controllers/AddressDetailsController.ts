@@ -3,21 +3,21 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
-import { argumentsOf } from '../../../core/utils/Arguments';
-import { Controller } from '../../../core/utils/Controller';
-import { registry, type PageRef } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav, navigation } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { UserAction } from '../../../core/utils/UserAction';
+import { argumentsOf } from '../../../core/framework/Arguments';
+import { Controller } from '../../../core/framework/Controller';
+import { registry, type PageRef } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav, navigation } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { UserAction } from '../../../core/framework/UserAction';
 import {
   changeNumericToEnglish,
   emptyFieldValidation,
   mobileNumberValidator,
   type Validator,
-} from '../../../core/utils/validators';
+} from '../../../core/framework/validators';
 
 /** The form's text fields, each with its check. */
 export type AddressField = 'addressName' | 'firstName' | 'lastName' | 'mobileNumber' | 'streetName';

@@ -4,11 +4,11 @@ import {
   argumentsOf,
   type ProductDetailsArgument,
   type RouteArguments,
-} from '../../../core/utils/Arguments';
-import { Controller } from '../../../core/utils/Controller';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { Nav } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
+} from '../../../core/framework/Arguments';
+import { Controller } from '../../../core/framework/Controller';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { Nav } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
 
 /** Every review of the product the all-reviews page was opened for. */
 export class AllReviewsController extends Controller {

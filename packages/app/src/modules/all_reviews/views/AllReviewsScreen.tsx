@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { AllReviewsController } from '../controllers/AllReviewsController';
 import { ReviewWidget } from '../widgets/ReviewWidget';
 import './AllReviewsScreen.css';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
 import { yesNoReplies } from '../../../core/testing/yesNoReplies';
 import { showFields, useAuthTestbed } from './authTestbed';
 import { ChangePasswordController } from './ChangePasswordController';

@@ -2,12 +2,12 @@ import { VaronetApi } from '@varonet/api';
 import { FormKey } from '../../../core/components/FormKey';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { tr } from '../../../core/localization/Translate';
-import { accepted } from '../../../core/utils/acceptedReply';
-import { Controller } from '../../../core/utils/Controller';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { UserAction } from '../../../core/utils/UserAction';
+import { accepted } from '../../../core/framework/acceptedReply';
+import { Controller } from '../../../core/framework/Controller';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { UserAction } from '../../../core/framework/UserAction';
 import { sameAs } from './passwordConfirmation';
 
 /** A signed-in customer's new password, given with the old one; the device keeps neither. */

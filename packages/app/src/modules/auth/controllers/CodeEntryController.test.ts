@@ -1,9 +1,9 @@
 import { ExceptionApi } from '@varonet/api';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../../../core/utils/ControllerRegistry';
+import { registry } from '../../../core/framework/ControllerRegistry';
 import { tr } from '../../../core/localization/Translate';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { navigation } from '../../../core/utils/Navigation';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { navigation } from '../../../core/framework/Navigation';
 import { MOBILE, openCodePage, useAuthTestbed } from './authTestbed';
 import { RESEND_SECONDS, type CodeEntryController } from './CodeEntryController';
 import { VerifyOtpController } from './VerifyOtpController';

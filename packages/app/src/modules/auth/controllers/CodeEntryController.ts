@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { platform } from '../../../core/platform/platform';
-import { Controller } from '../../../core/utils/Controller';
-import { UserAction } from '../../../core/utils/UserAction';
+import { Controller } from '../../../core/framework/Controller';
+import { UserAction } from '../../../core/framework/UserAction';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 120;

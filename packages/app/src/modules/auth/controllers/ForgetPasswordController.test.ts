@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
-import { mobileNumberValidator } from '../../../core/utils/validators';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
+import { mobileNumberValidator } from '../../../core/framework/validators';
 import { yesNoReplies } from '../../../core/testing/yesNoReplies';
 import { showFields, useAuthTestbed } from './authTestbed';
 import { ForgetPasswordController } from './ForgetPasswordController';

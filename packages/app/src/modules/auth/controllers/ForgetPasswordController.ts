@@ -1,11 +1,11 @@
 import { VaronetApi } from '@varonet/api';
 import { FormKey } from '../../../core/components/FormKey';
 import { TextEditingController } from '../../../core/components/TextEditingController';
-import { accepted } from '../../../core/utils/acceptedReply';
-import { Controller } from '../../../core/utils/Controller';
-import { Nav } from '../../../core/utils/Navigation';
-import { UserAction } from '../../../core/utils/UserAction';
-import { changeNumericToEnglish } from '../../../core/utils/validators';
+import { accepted } from '../../../core/framework/acceptedReply';
+import { Controller } from '../../../core/framework/Controller';
+import { Nav } from '../../../core/framework/Navigation';
+import { UserAction } from '../../../core/framework/UserAction';
+import { changeNumericToEnglish } from '../../../core/framework/validators';
 
 /** Password recovery, first step: the account's mobile number, to which a code is sent. */
 export class ForgetPasswordController extends Controller {

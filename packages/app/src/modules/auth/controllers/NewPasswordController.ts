@@ -1,11 +1,11 @@
 import { VaronetApi } from '@varonet/api';
 import { FormKey } from '../../../core/components/FormKey';
 import { TextEditingController } from '../../../core/components/TextEditingController';
-import { accepted } from '../../../core/utils/acceptedReply';
-import { Controller } from '../../../core/utils/Controller';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { Nav } from '../../../core/utils/Navigation';
-import { UserAction } from '../../../core/utils/UserAction';
+import { accepted } from '../../../core/framework/acceptedReply';
+import { Controller } from '../../../core/framework/Controller';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { Nav } from '../../../core/framework/Navigation';
+import { UserAction } from '../../../core/framework/UserAction';
 import { sameAs } from './passwordConfirmation';
 import { VerifyOtpForgetPasswordController } from './VerifyOtpForgetPasswordController';
 

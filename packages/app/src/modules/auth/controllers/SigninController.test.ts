@@ -8,13 +8,13 @@ import {
 } from '@varonet/api';
 import { describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
 import {
   _CustomSharedPrefrenece,
   deviceStoreContainer,
-} from '../../../core/utils/localStore/_CustomSharedPrefrenece';
-import { CustomValidator } from '../../../core/utils/validators';
+} from '../../../core/framework/localStore/_CustomSharedPrefrenece';
+import { CustomValidator } from '../../../core/framework/validators';
 import type { OutsideReply } from '../../../core/platform/http/outsideRequest';
 import { installPlatform, platform } from '../../../core/platform/platform';
 import type { SocialSignInResult } from '../../../core/platform/socialSignIn/SocialSignIn';

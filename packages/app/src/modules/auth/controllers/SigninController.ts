@@ -4,12 +4,12 @@ import { TextEditingController } from '../../../core/components/TextEditingContr
 import { tr } from '../../../core/localization/Translate';
 import { platform } from '../../../core/platform/platform';
 import type { SocialProviderName } from '../../../core/platform/socialSignIn/SocialSignIn';
-import { Controller } from '../../../core/utils/Controller';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import { UserAction } from '../../../core/utils/UserAction';
+import { Controller } from '../../../core/framework/Controller';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import { UserAction } from '../../../core/framework/UserAction';
 import { accountFailureText } from './accountFailureText';
 import { finishSignIn } from './signInTail';
 import { socialLoginBody } from './socialLoginBody';

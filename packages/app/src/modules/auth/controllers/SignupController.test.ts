@@ -1,9 +1,9 @@
 import { ExceptionApi, UserModel } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
-import { registry } from '../../../core/utils/ControllerRegistry';
+import { registry } from '../../../core/framework/ControllerRegistry';
 import { line, showFields, useAuthTestbed } from './authTestbed';
-import { CustomValidator, mobileNumberValidator } from '../../../core/utils/validators';
+import { CustomValidator, mobileNumberValidator } from '../../../core/framework/validators';
 import { SignupController } from './SignupController';
 
 type Field = 'firstName' | 'lastName' | 'email' | 'mobile' | 'password';

@@ -1,7 +1,7 @@
 import { DecodingFailure, ExceptionApi } from '@varonet/api';
 import { describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { PageStates } from '../../../core/utils/PageState';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { PageStates } from '../../../core/framework/PageState';
 import { useAuthTestbed } from './authTestbed';
 import { TermsOfServiceController } from './TermsOfServiceController';
 

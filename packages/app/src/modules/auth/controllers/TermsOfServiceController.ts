@@ -1,7 +1,7 @@
 import { VaronetApi } from '@varonet/api';
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../../core/utils/Controller';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { Controller } from '../../../core/framework/Controller';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
 import { accountFailureText } from './accountFailureText';
 
 /** The terms of service as HTML, loaded afresh each time the page opens. */

@@ -1,7 +1,7 @@
 import { ExceptionApi, UserModel } from '@varonet/api';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
 import { deferred, line, useAuthTestbed } from './authTestbed';
 import { RESEND_SECONDS, VerifyOtpController } from './VerifyOtpController';
 

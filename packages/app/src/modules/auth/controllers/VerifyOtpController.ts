@@ -1,6 +1,6 @@
 import { ActivationCodeModel, VaronetApi } from '@varonet/api';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
 import { accountFailureText } from './accountFailureText';
 import { CodeEntryController } from './CodeEntryController';
 import { finishSignIn } from './signInTail';

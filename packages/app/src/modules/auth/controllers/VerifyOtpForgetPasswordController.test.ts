@@ -1,6 +1,6 @@
 import { DecodingFailure, ExceptionApi, TransportFailure } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
-import { FailureTexts } from '../../../core/utils/HelperFunctions';
+import { FailureTexts } from '../../../core/framework/HelperFunctions';
 import { deferred, MOBILE, openCodePage, useAuthTestbed } from './authTestbed';
 
 const bed = useAuthTestbed();

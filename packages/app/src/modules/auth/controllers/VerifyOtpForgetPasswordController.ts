@@ -1,7 +1,7 @@
 import { VaronetApi } from '@varonet/api';
-import { accepted } from '../../../core/utils/acceptedReply';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { Nav } from '../../../core/utils/Navigation';
+import { accepted } from '../../../core/framework/acceptedReply';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { Nav } from '../../../core/framework/Navigation';
 import { CodeEntryController } from './CodeEntryController';
 import { ForgetPasswordController } from './ForgetPasswordController';
 

@@ -1,5 +1,5 @@
 import { DecodingFailure, ExceptionApi } from '@varonet/api';
-import { FailureTexts } from '../../../core/utils/HelperFunctions';
+import { FailureTexts } from '../../../core/framework/HelperFunctions';
 
 /**
  * What the account screens show for a failed request: the server's own text for a refusal (empty

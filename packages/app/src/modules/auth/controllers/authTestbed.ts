@@ -6,11 +6,11 @@ import type { TextEditingController } from '../../../core/components/TextEditing
 import type { PlatformDoubles } from '../../../core/platform/platformDoubles';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import type { BasketDouble } from '../../../core/testing/portDoubles';
-import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
-import type { RouteName } from '../../../core/utils/routeNames';
-import type { Validator } from '../../../core/utils/validators';
+import type { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
+import type { RouteName } from '../../../core/framework/routeNames';
+import type { Validator } from '../../../core/framework/validators';
 import { ForgetPasswordController } from './ForgetPasswordController';
 import { VerifyOtpForgetPasswordController } from './VerifyOtpForgetPasswordController';
 

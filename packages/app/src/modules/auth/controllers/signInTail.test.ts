@@ -5,7 +5,7 @@ import { tr } from '../../../core/localization/Translate';
 import {
   _CustomSharedPrefrenece,
   deviceStoreContainer,
-} from '../../../core/utils/localStore/_CustomSharedPrefrenece';
+} from '../../../core/framework/localStore/_CustomSharedPrefrenece';
 import { deferred, useAuthTestbed } from './authTestbed';
 import { finishSignIn } from './signInTail';
 

@@ -1,10 +1,10 @@
 import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
 import { BasketPort } from '../../../core/ports/BasketPort';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
 import { accountFailureText } from './accountFailureText';
 
 /** The customer as every sign-in reply names them. */

@@ -1,5 +1,5 @@
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { ChangePasswordController } from '../controllers/ChangePasswordController';
 import { NewPasswordFields } from '../widgets/NewPasswordFields';
 import { PasswordTextFormFieldWidget } from '../widgets/PasswordTextFormFieldWidget';

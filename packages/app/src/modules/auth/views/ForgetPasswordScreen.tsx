@@ -1,7 +1,7 @@
 import { TextFormFieldWidget } from '../../../core/components/TextFormFieldWidget';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
-import { mobileNumberValidator } from '../../../core/utils/validators';
+import { useController } from '../../../core/framework/useController';
+import { mobileNumberValidator } from '../../../core/framework/validators';
 import { ForgetPasswordController } from '../controllers/ForgetPasswordController';
 import { WashFormPage } from '../widgets/WashFormPage';
 

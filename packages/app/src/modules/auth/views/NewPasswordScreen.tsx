@@ -1,5 +1,5 @@
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { NewPasswordController } from '../controllers/NewPasswordController';
 import { NewPasswordFields } from '../widgets/NewPasswordFields';
 import { WashFormPage } from '../widgets/WashFormPage';

@@ -9,7 +9,7 @@ import { PersonFields } from '../../../core/components/PersonFields';
 import { requiredHint } from '../../../core/components/requiredHint';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { SignupController } from '../controllers/SignupController';
 import { PasswordTextFormFieldWidget } from '../widgets/PasswordTextFormFieldWidget';
 import { PrivacyCheckBoxWidget } from '../widgets/PrivacyCheckBoxWidget';

@@ -7,7 +7,7 @@ import { PageStateView } from '../../../core/components/PageStateView';
 import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useTr } from '../../../core/components/useTr';
 import { dp } from '../../../core/theme/dp';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { HtmlContent } from '../../../core/components/HtmlContent';
 import { TermsOfServiceController } from '../controllers/TermsOfServiceController';
 import '../widgets/AuthForms.css';

@@ -1,4 +1,4 @@
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { VerifyOtpForgetPasswordController } from '../controllers/VerifyOtpForgetPasswordController';
 import { CodeEntryPage } from '../widgets/CodeEntryPage';
 

@@ -1,4 +1,4 @@
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { VerifyOtpController } from '../controllers/VerifyOtpController';
 import { CodeEntryPage } from '../widgets/CodeEntryPage';
 

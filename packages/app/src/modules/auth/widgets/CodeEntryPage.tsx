@@ -5,7 +5,7 @@ import { CurevedContainer } from '../../../core/components/CurevedContainer';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { useTr } from '../../../core/components/useTr';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
 import type { CodeEntryController } from '../controllers/CodeEntryController';
 import { OtpWidget } from './OtpWidget';
 import { resendQuestion } from './resendQuestion';

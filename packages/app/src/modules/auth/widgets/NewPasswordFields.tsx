@@ -1,6 +1,6 @@
 import { useTr } from '../../../core/components/useTr';
 import type { TextEditingController } from '../../../core/components/TextEditingController';
-import type { Validator } from '../../../core/utils/validators';
+import type { Validator } from '../../../core/framework/validators';
 import { PasswordTextFormFieldWidget } from './PasswordTextFormFieldWidget';
 
 /** What a controller holds for a new password typed twice. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { TextEditingController } from '../../../core/components/TextEditingController';
 import { useTr } from '../../../core/components/useTr';
-import { changeNumericToEnglish } from '../../../core/utils/validators';
+import { changeNumericToEnglish } from '../../../core/framework/validators';
 import './OtpWidget.css';
 
 const LENGTH = 4;

@@ -8,7 +8,7 @@ import {
   type TextInputAction,
 } from '../../../core/components/TextFormFieldWidget';
 import { useTr } from '../../../core/components/useTr';
-import type { Validator } from '../../../core/utils/validators';
+import type { Validator } from '../../../core/framework/validators';
 import './AuthForms.css';
 
 export interface PasswordTextFormFieldWidgetProps {

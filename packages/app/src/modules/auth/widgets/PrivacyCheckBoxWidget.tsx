@@ -1,6 +1,6 @@
 import { IonCheckbox } from '../../../core/ionic/IonCheckbox';
 import { useTr } from '../../../core/components/useTr';
-import { Nav } from '../../../core/utils/Navigation';
+import { Nav } from '../../../core/framework/Navigation';
 import './AuthForms.css';
 
 export interface PrivacyCheckBoxWidgetProps {

@@ -11,14 +11,14 @@ import {
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import type { PolicyDouble } from '../../../core/testing/portDoubles';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import type { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
 import {
   _CustomSharedPrefrenece,
   deviceStoreContainer,
-} from '../../../core/utils/localStore/_CustomSharedPrefrenece';
-import { Locations } from '../../../core/utils/Locations';
-import { Nav } from '../../../core/utils/Navigation';
+} from '../../../core/framework/localStore/_CustomSharedPrefrenece';
+import { Locations } from '../../../core/domain/checkout/Locations';
+import { Nav } from '../../../core/framework/Navigation';
 import { CartController } from './CartController';
 
 const bed = useControllerTestBed();

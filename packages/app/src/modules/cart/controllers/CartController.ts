@@ -9,20 +9,20 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../core/localization/Translate';
 import { BasketPort } from '../../../core/ports/BasketPort';
 import { PreBookingPolicyPort } from '../../../core/ports/PreBookingPolicyPort';
-import { accepted, RefusedReply } from '../../../core/utils/acceptedReply';
-import { registry } from '../../../core/utils/ControllerRegistry';
+import { accepted, RefusedReply } from '../../../core/framework/acceptedReply';
+import { registry } from '../../../core/framework/ControllerRegistry';
 import {
   FailureTexts,
   HelperFunctions,
   type SnackBarOptions,
-} from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { checkCheckoutBasket } from '../../../core/utils/StoreCheck';
-import { Locations } from '../../../core/utils/Locations';
-import { UserAction } from '../../../core/utils/UserAction';
+} from '../../../core/framework/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { checkCheckoutBasket } from '../../../core/domain/checkout/StoreCheck';
+import { Locations } from '../../../core/domain/checkout/Locations';
+import { UserAction } from '../../../core/framework/UserAction';
 
 /** A basket line as the app builds it: extras and options are never chosen. */
 function basketLine(skuId: number, quantity: number): CartSkuModel {

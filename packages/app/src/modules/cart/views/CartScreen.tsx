@@ -10,7 +10,7 @@ import { CustomButton } from '../../../core/components/CustomButton';
 import { CustomEmptyWidget } from '../../../core/components/CustomEmptyWidget';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { CartController } from '../controllers/CartController';
 import { CartLineWidget } from '../widgets/CartLineWidget';
 import { CartSummaryWidget } from '../widgets/CartSummaryWidget';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExceptionApi, FilterModel, Item, MenuModel, TransportFailure } from '@varonet/api';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { navigation } from '../../../core/utils/Navigation';
+import type { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { navigation } from '../../../core/framework/Navigation';
 import { CategoriesController } from './CategoriesController';
 
 const bed = useControllerTestBed();

@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { FilterModel, VaronetApi, type Item } from '@varonet/api';
-import { Arguments } from '../../../core/utils/Arguments';
-import { Controller } from '../../../core/utils/Controller';
-import { find } from '../../../core/utils/ControllerRegistry';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { Arguments } from '../../../core/framework/Arguments';
+import { Controller } from '../../../core/framework/Controller';
+import { find } from '../../../core/framework/ControllerRegistry';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
 
 /** The API version of the category tree. */
 const menuVersion = 3;

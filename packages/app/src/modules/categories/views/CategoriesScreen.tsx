@@ -11,7 +11,7 @@ import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar'
 import { PageStateView } from '../../../core/components/PageStateView';
 import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { CategoriesController } from '../controllers/CategoriesController';
 import './CategoriesScreen.css';
 

@@ -2,9 +2,9 @@ import { CartSkuModel } from '@varonet/api';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import type { BasketDouble } from '../../../core/testing/portDoubles';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
-import { showOrderConfirmation } from '../../../core/utils/showOrderConfirmation';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
+import { showOrderConfirmation } from '../../../core/domain/checkout/showOrderConfirmation';
 import { CheckoutConfirmationController } from './CheckoutConfirmationController';
 
 const bed = useControllerTestBed();

@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Arguments, argumentsOf, type RouteArguments } from '../../../core/utils/Arguments';
+import { Arguments, argumentsOf, type RouteArguments } from '../../../core/framework/Arguments';
 import { BasketPort } from '../../../core/ports/BasketPort';
-import { Controller } from '../../../core/utils/Controller';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
+import { Controller } from '../../../core/framework/Controller';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
 
 /** The order confirmation: the placed order's number and the two ways on. */
 export class CheckoutConfirmationController extends Controller {

@@ -1,10 +1,10 @@
 import { PaymentFrameModel } from '@varonet/api';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { overlays } from '../../../core/components/overlays';
+import { overlays } from '../../../core/framework/overlays';
 import { FakePaymentWebView } from '../../../core/platform/paymentWebView/FakePaymentWebView';
-import { Arguments } from '../../../core/utils/Arguments';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
+import { Arguments } from '../../../core/framework/Arguments';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
 import { settle, useCheckoutTestbed } from './checkoutTestbed';
 import {
   CreditCardController,

@@ -1,6 +1,6 @@
 import type { PaymentFrameModel } from '@varonet/api';
 import { action, makeObservable, observable } from 'mobx';
-import { dialogKind, overlays } from '../../../core/components/overlays';
+import { dialogKind, overlays } from '../../../core/framework/overlays';
 import { tr } from '../../../core/localization/Translate';
 import { platform } from '../../../core/platform/platform';
 import type {
@@ -9,12 +9,12 @@ import type {
   PaymentWebView,
 } from '../../../core/platform/paymentWebView/PaymentWebView';
 import { BasketPort } from '../../../core/ports/BasketPort';
-import { Arguments } from '../../../core/utils/Arguments';
-import { buildSettings } from '../../../core/utils/buildSettings';
-import { Controller } from '../../../core/utils/Controller';
-import { registry, type PageRef } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { navigation, Nav } from '../../../core/utils/Navigation';
+import { Arguments } from '../../../core/framework/Arguments';
+import { buildSettings } from '../../../core/framework/buildSettings';
+import { Controller } from '../../../core/framework/Controller';
+import { registry, type PageRef } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { navigation, Nav } from '../../../core/framework/Navigation';
 import {
   getOrderIdFromUrl,
   openablePaymentAddress,

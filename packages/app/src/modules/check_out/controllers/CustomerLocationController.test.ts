@@ -1,8 +1,8 @@
 import { ExceptionApi, TransportFailure, type AddressModel } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
 import { appEvents } from '../../../core/events/appEvents';
-import { Locations } from '../../../core/utils/Locations';
-import { navigation } from '../../../core/utils/Navigation';
+import { Locations } from '../../../core/domain/checkout/Locations';
+import { navigation } from '../../../core/framework/Navigation';
 import {
   address,
   refusedCheck,

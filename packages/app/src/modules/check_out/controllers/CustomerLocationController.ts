@@ -1,16 +1,16 @@
 import { VaronetApi, type AddressModel } from '@varonet/api';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appEvents } from '../../../core/events/appEvents';
-import { Controller } from '../../../core/utils/Controller';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { Locations } from '../../../core/utils/Locations';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { checkCheckoutBasket } from '../../../core/utils/StoreCheck';
-import { UserAction } from '../../../core/utils/UserAction';
+import { Controller } from '../../../core/framework/Controller';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { Locations } from '../../../core/domain/checkout/Locations';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { checkCheckoutBasket } from '../../../core/domain/checkout/StoreCheck';
+import { UserAction } from '../../../core/framework/UserAction';
 import type { CustomerSummaryController } from './CustomerSummaryController';
 import type { PaymentController } from './PaymentController';
 

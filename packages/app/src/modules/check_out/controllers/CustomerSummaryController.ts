@@ -2,14 +2,14 @@ import { ExceptionApi, VaronetApi, type CheckouCartSummaryModel } from '@varonet
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { tr } from '../../../core/localization/Translate';
-import { Controller } from '../../../core/utils/Controller';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { Locations } from '../../../core/utils/Locations';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { UserAction } from '../../../core/utils/UserAction';
+import { Controller } from '../../../core/framework/Controller';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { Locations } from '../../../core/domain/checkout/Locations';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { UserAction } from '../../../core/framework/UserAction';
 import type { PaymentController } from './PaymentController';
 
 type CouponCall = 'couponRedeem' | 'couponClear';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../../core/utils/Controller';
-import { Nav } from '../../../core/utils/Navigation';
+import { Controller } from '../../../core/framework/Controller';
+import { Nav } from '../../../core/framework/Navigation';
 
 /** How the order reaches the customer; home delivery is the one way offered. */
 export type ReceiveWay = 'HomeDelivery';

@@ -1,6 +1,6 @@
 import { ExceptionApi, TransportFailure, type PaymentOptionsModel } from '@varonet/api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Locations } from '../../../core/utils/Locations';
+import { Locations } from '../../../core/domain/checkout/Locations';
 import { option, passedCheck, services, settle, useCheckoutTestbed } from './checkoutTestbed';
 import type { PaymentController } from './PaymentController';
 

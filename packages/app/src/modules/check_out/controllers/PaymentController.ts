@@ -3,15 +3,15 @@ import { VaronetApi, type PaymentOptionsModel } from '@varonet/api';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FormKey } from '../../../core/components/FormKey';
 import { tr } from '../../../core/localization/Translate';
-import { Controller } from '../../../core/utils/Controller';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { checkCheckoutBasket } from '../../../core/utils/StoreCheck';
-import { UserAction } from '../../../core/utils/UserAction';
+import { Controller } from '../../../core/framework/Controller';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { checkCheckoutBasket } from '../../../core/domain/checkout/StoreCheck';
+import { UserAction } from '../../../core/framework/UserAction';
 import { offeredPaymentOptions } from './paymentOptionRules';
 
 /**

@@ -1,6 +1,6 @@
 import type { CartItemModel, PaymentFrameModel } from '@varonet/api';
 import { appEvents } from '../../../core/events/appEvents';
-import { Controller } from '../../../core/utils/Controller';
+import { Controller } from '../../../core/framework/Controller';
 
 /** The card order as it was placed: its payment page, and what it was placed for. */
 export interface CardOrder {

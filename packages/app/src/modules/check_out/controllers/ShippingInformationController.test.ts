@@ -7,10 +7,10 @@ import {
 } from '@varonet/api';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appEvents } from '../../../core/events/appEvents';
-import { Arguments } from '../../../core/utils/Arguments';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { Locations } from '../../../core/utils/Locations';
-import { navigation } from '../../../core/utils/Navigation';
+import { Arguments } from '../../../core/framework/Arguments';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { Locations } from '../../../core/domain/checkout/Locations';
+import { navigation } from '../../../core/framework/Navigation';
 import { CheckoutConfirmationController } from './CheckoutConfirmationController';
 import { CreditCardController } from './CreditCardController';
 import { option, review, services, settle, useCheckoutTestbed } from './checkoutTestbed';

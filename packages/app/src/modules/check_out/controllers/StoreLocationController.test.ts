@@ -1,8 +1,8 @@
 import { StoreFilterModel } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { Locations } from '../../../core/utils/Locations';
-import { navigation } from '../../../core/utils/Navigation';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { Locations } from '../../../core/domain/checkout/Locations';
+import { navigation } from '../../../core/framework/Navigation';
 import { services, settle, store, useCheckoutTestbed } from './checkoutTestbed';
 import { CustomerSummaryController } from './CustomerSummaryController';
 import { DeliveryController } from './DeliveryController';

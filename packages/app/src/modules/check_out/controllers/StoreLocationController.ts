@@ -1,14 +1,14 @@
 import { StoreFilterModel, VaronetApi, type StoreModel } from '@varonet/api';
 import { action, makeObservable, observableRef } from 'mobx';
-import { Controller } from '../../../core/utils/Controller';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { Locations } from '../../../core/utils/Locations';
-import type { DevicePosition } from '../../../core/utils/localStore/_CustomSharedPrefrenece';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { UserAction } from '../../../core/utils/UserAction';
+import { Controller } from '../../../core/framework/Controller';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { Locations } from '../../../core/domain/checkout/Locations';
+import type { DevicePosition } from '../../../core/framework/localStore/_CustomSharedPrefrenece';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { UserAction } from '../../../core/framework/UserAction';
 import type { CustomerSummaryController } from './CustomerSummaryController';
 import type { PaymentController } from './PaymentController';
 

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { useTr } from '../../../core/components/useTr';
 import { fieldLabel } from '../../../core/localization/fieldLabel';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import confirmImage from '../assets/confirm-image.svg';
 import { CheckoutConfirmationController } from '../controllers/CheckoutConfirmationController';
 import './CheckoutConfirmationScreen.css';

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { CurevedContainer } from '../../../core/components/CurevedContainer';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { CreditCardController } from '../controllers/CreditCardController';
 import './CreditCardScreen.css';
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '../../../core/ionic/IonIcon';
 import { chevronForward } from 'ionicons/icons';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { DeliveryController } from '../controllers/DeliveryController';
 import { CustomStepperWidget } from '../widgets/CustomStepperWidget';
 import { CheckoutStepPage } from './CheckoutStepPage';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CustomForm } from '../../../core/components/CustomForm';
 import { PageStateView } from '../../../core/components/PageStateView';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { CustomerSummaryController } from '../controllers/CustomerSummaryController';
 import { PaymentController } from '../controllers/PaymentController';
 import { CheckoutSummaryWidget } from '../widgets/CheckoutSummaryWidget';

@@ -8,7 +8,7 @@ import { PageStateView } from '../../../core/components/PageStateView';
 import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useTr } from '../../../core/components/useTr';
 import { displayText } from '../../../core/components/displayText';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { ShippingInformationController } from '../controllers/ShippingInformationController';
 import { CheckoutFinalSummaryWidget } from '../widgets/CheckoutFinalSummaryWidget';
 import { addressTileLines } from '../widgets/CustomerLocationsWidget';

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { navigation } from '../../../core/utils/Navigation';
+import { navigation } from '../../../core/framework/Navigation';
 import { settle, useCheckoutTestbed } from '../controllers/checkoutTestbed';
 import StoresLocationScreen from './StoresLocationScreen';
 

@@ -8,8 +8,8 @@ import { LocationPlaceWidget } from '../../../core/components/LocationPlaceWidge
 import { PageStateView } from '../../../core/components/PageStateView';
 import { SizedTextButtonWidget } from '../../../core/components/SizedTextButtonWidget';
 import { useTr } from '../../../core/components/useTr';
-import { Locations } from '../../../core/utils/Locations';
-import { useController } from '../../../core/utils/useController';
+import { Locations } from '../../../core/domain/checkout/Locations';
+import { useController } from '../../../core/framework/useController';
 import { StoreLocationController, Stores } from '../controllers/StoreLocationController';
 import { CustomStepperWidget } from '../widgets/CustomStepperWidget';
 import '../widgets/CheckoutWidgets.css';

@@ -1,9 +1,9 @@
 import type { AddressModel } from '@varonet/api';
 import { observer } from 'mobx-react-lite';
 import { LocationPlaceWidget } from '../../../core/components/LocationPlaceWidget';
-import { Arguments } from '../../../core/utils/Arguments';
-import { Locations } from '../../../core/utils/Locations';
-import { Nav } from '../../../core/utils/Navigation';
+import { Arguments } from '../../../core/framework/Arguments';
+import { Locations } from '../../../core/domain/checkout/Locations';
+import { Nav } from '../../../core/framework/Navigation';
 import type { CustomerLocationController } from '../controllers/CustomerLocationController';
 
 /** The address as its tile shows it: the parts it lacks are empty. */

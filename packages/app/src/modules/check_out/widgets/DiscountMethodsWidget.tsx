@@ -4,7 +4,7 @@ import { PageStateView } from '../../../core/components/PageStateView';
 import { SizedTextButtonWidget } from '../../../core/components/SizedTextButtonWidget';
 import { TextFormFieldWidget } from '../../../core/components/TextFormFieldWidget';
 import { useTr } from '../../../core/components/useTr';
-import { Locations } from '../../../core/utils/Locations';
+import { Locations } from '../../../core/domain/checkout/Locations';
 import type { CustomerSummaryController } from '../controllers/CustomerSummaryController';
 
 /** The coupon field and its button: Apply while no coupon is applied, Clear once one is. */

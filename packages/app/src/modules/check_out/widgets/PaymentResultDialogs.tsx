@@ -1,6 +1,6 @@
 import { IonIcon } from '../../../core/ionic/IonIcon';
 import { checkmarkCircle } from 'ionicons/icons';
-import type { DialogViewProps } from '../../../core/components/overlays';
+import type { DialogViewProps } from '../../../core/framework/overlays';
 import { useTr } from '../../../core/components/useTr';
 import { fieldLabel } from '../../../core/localization/fieldLabel';
 import { shownOrderNumber } from '../controllers/paymentPageRules';

@@ -1,8 +1,8 @@
 import { CityModel, TransportFailure, VaronetApi } from '@varonet/api';
 import { describe, expect, it, vi } from 'vitest';
 import { settle, useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
 import { ZoneController, zoneChosenExitMs } from './ZoneController';
 
 const bed = useControllerTestBed({ startAt: '/home' });

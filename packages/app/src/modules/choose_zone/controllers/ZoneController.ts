@@ -2,11 +2,11 @@ import { CityModel, VaronetApi } from '@varonet/api';
 import { action, makeObservable, observableRef } from 'mobx';
 import { platform } from '../../../core/platform/platform';
 import type { LanguagePort } from '../../../core/ports/LanguagePort';
-import { Controller } from '../../../core/utils/Controller';
-import { Nav } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { UserAction } from '../../../core/utils/UserAction';
-import { applyZone, introOrHome } from '../../../core/utils/zoneChoice';
+import { Controller } from '../../../core/framework/Controller';
+import { Nav } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { UserAction } from '../../../core/framework/UserAction';
+import { applyZone, introOrHome } from '../../../core/domain/zones/zoneChoice';
 
 /** The wait between a zone choice and leaving the chooser. */
 export const zoneChosenExitMs = 500;

@@ -6,7 +6,7 @@ import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { PageStateView } from '../../../core/components/PageStateView';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { ZoneController } from '../controllers/ZoneController';
 import { ZoneDropDownWidget } from '../widgets/ZoneDropDownWidget';
 import './ChooseZoneScreen.css';

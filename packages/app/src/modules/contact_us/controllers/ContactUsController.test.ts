@@ -2,9 +2,9 @@ import { ContactInfoModel, ExceptionApi, TransportFailure } from '@varonet/api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { FailureTexts } from '../../../core/utils/HelperFunctions';
-import { navigation } from '../../../core/utils/Navigation';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { FailureTexts } from '../../../core/framework/HelperFunctions';
+import { navigation } from '../../../core/framework/Navigation';
 import { ContactKind, ContactUsController, getSelectedContactInfo } from './ContactUsController';
 
 const entry = (socialType: number, value: string | undefined, url?: string) =>

@@ -9,9 +9,9 @@ import {
   whatsAppLink,
 } from '../../../core/platform/links/contactLinks';
 import { platform } from '../../../core/platform/platform';
-import { Controller } from '../../../core/utils/Controller';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { Controller } from '../../../core/framework/Controller';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
 
 /** The backend's kind numbers ("socialType") of the contact entries the page shows. */
 export const ContactKind = {

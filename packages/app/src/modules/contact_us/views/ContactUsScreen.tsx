@@ -16,7 +16,7 @@ import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar'
 import { IconButton } from '../../../core/components/IconButton';
 import { useTr } from '../../../core/components/useTr';
 import type { TextKey } from '../../../core/localization/Translate';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import contactPicture from '../assets/contact_us.svg';
 import { ContactKind, ContactUsController } from '../controllers/ContactUsController';
 import { RowItemWidget } from '../widgets/RowItemWidget';

@@ -1,8 +1,8 @@
 import { VaronetApi, type ContentPageModel } from '@varonet/api';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ContentPagePort } from '../../../core/ports/ContentPagePort';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
 
 /** One static content page by id, for the content screen; the side menu sets the title. */
 export class ContentController extends ContentPagePort {

@@ -1,6 +1,6 @@
 import { ExceptionApi, TransportFailure } from '@varonet/api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overlays } from '../../../core/components/overlays';
+import { overlays } from '../../../core/framework/overlays';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import { PreBookingPolicyController, preBookingPolicyDialog } from './PreBookingPolicyController';
 

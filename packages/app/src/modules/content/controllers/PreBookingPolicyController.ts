@@ -1,10 +1,10 @@
 import { VaronetApi } from '@varonet/api';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { dialogKind, overlays, type OpenDialog } from '../../../core/components/overlays';
+import { dialogKind, overlays, type OpenDialog } from '../../../core/framework/overlays';
 import { tr } from '../../../core/localization/Translate';
 import { PreBookingPolicyPort } from '../../../core/ports/PreBookingPolicyPort';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
 
 /** The policy with the agreement tick; back or a tap outside closes it without agreeing. */
 export const preBookingPolicyDialog = dialogKind<{

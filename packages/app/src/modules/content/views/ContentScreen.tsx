@@ -3,7 +3,7 @@ import { IonPage } from '../../../core/ionic/IonPage';
 import { observer } from 'mobx-react-lite';
 import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { ContentController } from '../controllers/ContentController';
 import { HtmlContent } from '../../../core/components/HtmlContent';
 import './ContentScreen.css';

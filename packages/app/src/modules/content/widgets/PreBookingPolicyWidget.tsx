@@ -2,7 +2,7 @@ import { IonCheckbox } from '../../../core/ionic/IonCheckbox';
 import { IonSpinner } from '../../../core/ionic/IonSpinner';
 import { observer } from 'mobx-react-lite';
 import { CustomErrorWidget } from '../../../core/components/CustomErrorWidget';
-import type { DialogViewProps } from '../../../core/components/overlays';
+import type { DialogViewProps } from '../../../core/framework/overlays';
 import { PageStateView } from '../../../core/components/PageStateView';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { useTr } from '../../../core/components/useTr';

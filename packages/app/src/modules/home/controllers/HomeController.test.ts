@@ -15,10 +15,10 @@ import type { PlatformDoubles } from '../../../core/platform/platformDoubles';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import type { WishlistDouble } from '../../../core/testing/portDoubles';
 import type { BasketPort } from '../../../core/ports/BasketPort';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { navigation } from '../../../core/utils/Navigation';
-import type { PageState } from '../../../core/utils/PageState';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import type { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { navigation } from '../../../core/framework/Navigation';
+import type { PageState } from '../../../core/framework/PageState';
 import { HomeController, blockNames, versionSerial } from './HomeController';
 
 const block = (name: string, ...ids: number[]) =>

@@ -13,14 +13,14 @@ import { appEvents } from '../../../core/events/appEvents';
 import { platform } from '../../../core/platform/platform';
 import { BasketPort } from '../../../core/ports/BasketPort';
 import { WishlistPort } from '../../../core/ports/WishlistPort';
-import { Controller } from '../../../core/utils/Controller';
-import { find } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { preloadPicture } from '../../../core/utils/preloadPicture';
+import { Controller } from '../../../core/framework/Controller';
+import { find } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { preloadPicture } from '../../../core/framework/preloadPicture';
 import { CarouselController } from './CarouselController';
 
 /** The API version of the home blocks. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appStart } from '../../../core/utils/appStart';
+import { appStart } from '../../../core/framework/appStart';
 
 export interface LateDrawer {
   /** Whether the drawer is drawn: it comes with the rest of the app. */

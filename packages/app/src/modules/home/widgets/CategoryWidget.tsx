@@ -1,5 +1,5 @@
 import type { ItemItem } from '@varonet/api';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { HomeController } from '../controllers/HomeController';
 import { HomePicture } from './HomePicture';
 

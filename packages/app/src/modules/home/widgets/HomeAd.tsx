@@ -3,7 +3,7 @@ import { Suspense, lazy, useState } from 'react';
 import type { ItemItem } from '@varonet/api';
 import { KitCard } from '../../../core/components/KitCard';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { HomeController, bannerPictureUrl } from '../controllers/HomeController';
 import { HomePicture, type PictureState } from './HomePicture';
 

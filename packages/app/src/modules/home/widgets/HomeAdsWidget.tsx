@@ -2,7 +2,7 @@ import type { ItemItem } from '@varonet/api';
 import { KitCard } from '../../../core/components/KitCard';
 import { useTr } from '../../../core/components/useTr';
 import { ImagesShimmerLoader } from '../../../core/shimmer_loader/ImagesShimmerLoader';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { HomeController } from '../controllers/HomeController';
 import { HomePicture } from './HomePicture';
 

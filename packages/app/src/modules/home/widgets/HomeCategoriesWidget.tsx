@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { HomeController } from '../controllers/HomeController';
 import { CategoryWidget } from './CategoryWidget';
 

@@ -2,7 +2,7 @@ import type { ItemItem } from '@varonet/api';
 import { KitCard } from '../../../core/components/KitCard';
 import { ProductCardWidget } from '../../../core/components/ProductCardWidget';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { HomeController } from '../controllers/HomeController';
 import { stripCardValues, type StripCardValues } from '../../../core/components/productCardValues';
 

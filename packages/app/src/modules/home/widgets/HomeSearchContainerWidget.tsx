@@ -1,6 +1,6 @@
 import { KitIcon } from '../../../core/components/KitIcon';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { HomeController } from '../controllers/HomeController';
 
 /** Looks like a search field but opens the listing, where the search is typed. */

@@ -7,10 +7,10 @@ import {
   type SkuModel,
 } from '@varonet/api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { overlays } from '../../../core/components/overlays';
+import { overlays } from '../../../core/framework/overlays';
 import { AddReviewPort } from '../../../core/ports/AddReviewPort';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
 import {
   buyNowSheet,
   InnerProductController,
@@ -293,7 +293,7 @@ describe('one-click order', () => {
     services.checkOut.oneClickOrderDetails.mockResolvedValue(quote);
     services.checkOut.confirmOneClickOrder.mockResolvedValue('100045');
     const page = await openPage(product());
-    const offAll = vi.mocked((await import('../../../core/utils/Navigation')).Nav.offAllNamed);
+    const offAll = vi.mocked((await import('../../../core/framework/Navigation')).Nav.offAllNamed);
 
     const flow = page.onTapBuyNow(2, 10020);
     await vi.waitFor(() => expect(sheet.shown()).toEqual([quote]));
@@ -367,7 +367,7 @@ describe('one-click order', () => {
 describe('reviews', () => {
   it('opens all reviews with the SKU code and the page record', async () => {
     const page = await openPage(product());
-    const push = vi.mocked((await import('../../../core/utils/Navigation')).Nav.toNamed);
+    const push = vi.mocked((await import('../../../core/framework/Navigation')).Nav.toNamed);
     page.onTapShowAllReviews(page.productEntity);
     expect(push).toHaveBeenCalledWith('/allReviewsScreen', {
       productCode: 'SKU-10020',

@@ -5,22 +5,22 @@ import {
   type OneClickOrderDetailsModel,
 } from '@varonet/api';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { dialogKind, overlays, type OpenDialog } from '../../../core/components/overlays';
+import { dialogKind, overlays, type OpenDialog } from '../../../core/framework/overlays';
 import { tr } from '../../../core/localization/Translate';
 import { AddReviewPort } from '../../../core/ports/AddReviewPort';
 import { BasketPort } from '../../../core/ports/BasketPort';
 import { WishlistPort } from '../../../core/ports/WishlistPort';
-import { accepted } from '../../../core/utils/acceptedReply';
-import { Arguments, argumentsOf } from '../../../core/utils/Arguments';
-import { Controller } from '../../../core/utils/Controller';
-import { registry, type PageRef } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { showOrderConfirmation } from '../../../core/utils/showOrderConfirmation';
-import { UserAction } from '../../../core/utils/UserAction';
+import { accepted } from '../../../core/framework/acceptedReply';
+import { Arguments, argumentsOf } from '../../../core/framework/Arguments';
+import { Controller } from '../../../core/framework/Controller';
+import { registry, type PageRef } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { showOrderConfirmation } from '../../../core/domain/checkout/showOrderConfirmation';
+import { UserAction } from '../../../core/framework/UserAction';
 import { fillProductEntity, ProductEntity } from './ProductEntity';
 import {
   initialQuantity,

@@ -10,9 +10,9 @@ import {
 import { beforeEach, vi, type Mock } from 'vitest';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import type { BasketDouble, WishlistDouble } from '../../../core/testing/portDoubles';
-import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import type { RouteName } from '../../../core/utils/routeNames';
+import type { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import type { RouteName } from '../../../core/framework/routeNames';
 
 export { deferred } from '../../../core/testing/controllerTestBed';
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { PageStateView } from '../../../core/components/PageStateView';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { InnerProductController } from '../controllers/InnerProductController';
 import { BodyWidget } from '../widgets/BodyWidget';
 import { PanelWidget } from '../widgets/PanelWidget';

@@ -1,7 +1,7 @@
 import type { OneClickOrderDetailsModel } from '@varonet/api';
 import { plainDecimal } from '../../../core/components/displayText';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
-import type { DialogViewProps } from '../../../core/components/overlays';
+import type { DialogViewProps } from '../../../core/framework/overlays';
 import { useTr } from '../../../core/components/useTr';
 import type { BuyNowSheetProps } from '../controllers/InnerProductController';
 import './DetailsBuyNowWidget.css';

@@ -6,7 +6,7 @@ import {
   TransportFailure,
 } from '@varonet/api';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigation } from '../../../core/utils/Navigation';
+import { navigation } from '../../../core/framework/Navigation';
 import { priceAtStep, stepOfPrice, type FilterController } from './FilterController';
 import type { ListItemsController } from './ListItemsController';
 import {

@@ -3,11 +3,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { tr } from '../../../core/localization/Translate';
 import { LanguagePort } from '../../../core/ports/LanguagePort';
-import { Controller } from '../../../core/utils/Controller';
-import { find } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { Nav } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { Controller } from '../../../core/framework/Controller';
+import { find } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { Nav } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
 import { listTypeText } from './listingQuery';
 
 const filterVersion = 3;

@@ -1,8 +1,8 @@
 import { ExceptionApi, FilterModel, TransportFailure } from '@varonet/api';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appEvents } from '../../../core/events/appEvents';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
 import { FilterController } from './FilterController';
 import { ListItemsController } from './ListItemsController';
 import {

@@ -10,9 +10,9 @@ import {
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { BasketDouble, WishlistDouble } from '../../../core/testing/portDoubles';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
+import type { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
 import { FilterController } from './FilterController';
 import { ListItemsController } from './ListItemsController';
 

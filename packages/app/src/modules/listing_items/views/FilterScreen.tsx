@@ -7,7 +7,7 @@ import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar'
 import { PageStateView } from '../../../core/components/PageStateView';
 import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { FilterController } from '../controllers/FilterController';
 import { BrandsWidgetFilter } from '../widgets/BrandsWidgetFilter';
 import { CategoriesWidgetFilter } from '../widgets/CategoriesWidgetFilter';

@@ -16,7 +16,7 @@ import { PageStateView } from '../../../core/components/PageStateView';
 import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { SearchWidget } from '../../../core/components/SearchWidget';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { ListItemsController } from '../controllers/ListItemsController';
 import { FilterOptionsWidget } from '../widgets/FilterOptionsWidget';
 import { ListingGrid } from '../widgets/ListingGrid';

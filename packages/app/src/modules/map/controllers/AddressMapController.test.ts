@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMapView } from '../../../core/platform/mapView/FakeMapViews';
 import type { GeocodedAddress, PlaceDetails } from '../../../core/platform/places/PlaceSearch';
 import { settle, useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { Arguments, type RouteArguments } from '../../../core/utils/Arguments';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
+import { Arguments, type RouteArguments } from '../../../core/framework/Arguments';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
 import { AddressMapController, startCamera } from './AddressMapController';
 
 const bed = useControllerTestBed({ startAt: '/myaddresses' });

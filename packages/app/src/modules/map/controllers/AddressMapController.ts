@@ -4,13 +4,13 @@ import type { LatLng } from '../../../core/platform/geolocation/LatLng';
 import type { CameraPosition, MapView } from '../../../core/platform/mapView/MapView';
 import type { PlaceLanguage, PlacePrediction } from '../../../core/platform/places/PlaceSearch';
 import { platform } from '../../../core/platform/platform';
-import { Arguments, argumentsOf } from '../../../core/utils/Arguments';
-import { buildSettings } from '../../../core/utils/buildSettings';
-import { Controller } from '../../../core/utils/Controller';
-import type { PageRef } from '../../../core/utils/ControllerRegistry';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { Nav, navigation } from '../../../core/utils/Navigation';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { Arguments, argumentsOf } from '../../../core/framework/Arguments';
+import { buildSettings } from '../../../core/framework/buildSettings';
+import { Controller } from '../../../core/framework/Controller';
+import type { PageRef } from '../../../core/framework/ControllerRegistry';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { Nav, navigation } from '../../../core/framework/Navigation';
+import { withLoadingDialog } from '../../../core/framework/withLoadingDialog';
 import { PlaceSearchStep } from './PlaceSearchStep';
 
 /** Where the map starts, before it moves to the device or to the edited address. */

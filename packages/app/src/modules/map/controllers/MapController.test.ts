@@ -7,11 +7,11 @@ import { FakeMapView } from '../../../core/platform/mapView/FakeMapViews';
 import { WebPlaceSearch } from '../../../core/platform/places/WebPlaceSearch';
 import { installPlatform } from '../../../core/platform/platform';
 import { settle, useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { Arguments } from '../../../core/utils/Arguments';
-import { buildSettings } from '../../../core/utils/buildSettings';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { Locations } from '../../../core/utils/Locations';
-import { navigation } from '../../../core/utils/Navigation';
+import { Arguments } from '../../../core/framework/Arguments';
+import { buildSettings } from '../../../core/framework/buildSettings';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { Locations } from '../../../core/domain/checkout/Locations';
+import { navigation } from '../../../core/framework/Navigation';
 import { MapController, noZonesFound, searchedPlaceZoom } from './MapController';
 
 const bed = useControllerTestBed({ startAt: '/home' });

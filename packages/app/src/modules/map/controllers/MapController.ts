@@ -8,19 +8,19 @@ import type { PlaceLanguage, PlacePrediction } from '../../../core/platform/plac
 import { platform } from '../../../core/platform/platform';
 import { appEvents } from '../../../core/events/appEvents';
 import { LanguagePort } from '../../../core/ports/LanguagePort';
-import { Arguments } from '../../../core/utils/Arguments';
-import { buildSettings } from '../../../core/utils/buildSettings';
-import { Controller } from '../../../core/utils/Controller';
-import { find, type PageRef } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { Locations } from '../../../core/utils/Locations';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav, navigation } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
-import { zoneDistances, type NearestZonesModel } from '../../../core/utils/zoneDistance';
-import { changeZone, introOrHome } from '../../../core/utils/zoneChoice';
+import { Arguments } from '../../../core/framework/Arguments';
+import { buildSettings } from '../../../core/framework/buildSettings';
+import { Controller } from '../../../core/framework/Controller';
+import { find, type PageRef } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { Locations } from '../../../core/domain/checkout/Locations';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav, navigation } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { withLoadingDialog } from '../../../core/framework/withLoadingDialog';
+import { zoneDistances, type NearestZonesModel } from '../../../core/domain/zones/zoneDistance';
+import { changeZone, introOrHome } from '../../../core/domain/zones/zoneChoice';
 import { PlaceSearchStep } from './PlaceSearchStep';
 
 /** The zoom of the point under the pin, at the start and after a move. */

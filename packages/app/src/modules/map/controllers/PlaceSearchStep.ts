@@ -7,9 +7,9 @@ import type {
   PlacePrediction,
 } from '../../../core/platform/places/PlaceSearch';
 import { platform } from '../../../core/platform/platform';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { withLoadingDialog } from '../../../core/utils/withLoadingDialog';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { withLoadingDialog } from '../../../core/framework/withLoadingDialog';
 
 /** Places are searched in Arabic on both maps, whatever the app's language. */
 export const placeSearchLanguage: PlaceLanguage = 'ar';

@@ -1,5 +1,5 @@
-import { Controller } from '../../../core/utils/Controller';
-import type { PageRef } from '../../../core/utils/ControllerRegistry';
+import { Controller } from '../../../core/framework/Controller';
+import type { PageRef } from '../../../core/framework/ControllerRegistry';
 import type { MapController } from './MapController';
 
 /**

@@ -7,7 +7,7 @@ import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar'
 import { MapCentrePin } from '../../../core/components/MapCentrePin';
 import { MapViewWidget } from '../../../core/components/MapViewWidget';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { AddressMapController, startCamera } from '../controllers/AddressMapController';
 import { AddressMapBottomWidget } from '../widgets/AddressMapBottomWidget';
 import { AddressMapSearchBarWidget } from '../widgets/AddressMapSearchBarWidget';

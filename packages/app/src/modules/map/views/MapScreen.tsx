@@ -9,7 +9,7 @@ import { MapViewWidget } from '../../../core/components/MapViewWidget';
 import { PageStateView } from '../../../core/components/PageStateView';
 import { QuellixLoadingWidget } from '../../../core/components/QuellixLoadingWidget';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { MapController } from '../controllers/MapController';
 import { MapBottomWidget } from '../widgets/MapBottomWidget';
 import { MapLocateButtonWidget } from '../widgets/MapLocateButtonWidget';

@@ -2,7 +2,7 @@ import { IonIcon } from '../../../core/ionic/IonIcon';
 import { arrowBack } from 'ionicons/icons';
 import { IconButton } from '../../../core/components/IconButton';
 import { useTr } from '../../../core/components/useTr';
-import { Nav } from '../../../core/utils/Navigation';
+import { Nav } from '../../../core/framework/Navigation';
 import './ZoneMapWidgets.css';
 
 /** The rounded bar over the zone map: back, and the place search. */

@@ -4,8 +4,8 @@ import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import { ContentPageDouble, type BasketDouble } from '../../../core/testing/portDoubles';
-import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { navigation } from '../../../core/utils/Navigation';
+import type { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { navigation } from '../../../core/framework/Navigation';
 import { MenuController } from './MenuController';
 
 const bed = useControllerTestBed();

@@ -2,12 +2,12 @@ import { menuController } from '@ionic/core/components';
 import { tr, type TextKey } from '../../../core/localization/Translate';
 import { BasketPort } from '../../../core/ports/BasketPort';
 import { ContentPagePort } from '../../../core/ports/ContentPagePort';
-import { Controller } from '../../../core/utils/Controller';
-import { find } from '../../../core/utils/ControllerRegistry';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import type { RouteName } from '../../../core/utils/routeNames';
-import { signOutOnDevice } from '../../../core/utils/signOutOnDevice';
+import { Controller } from '../../../core/framework/Controller';
+import { find } from '../../../core/framework/ControllerRegistry';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import type { RouteName } from '../../../core/framework/routeNames';
+import { signOutOnDevice } from '../../../core/domain/account/signOutOnDevice';
 
 /** What an entry opens: a route, or a content page shown on the content screen. */
 export type MenuTarget = { readonly route: RouteName } | { readonly contentPageId: number };

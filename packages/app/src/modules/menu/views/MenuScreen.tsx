@@ -23,7 +23,7 @@ import { useEffect, type Ref } from 'react';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { useIsTopPage } from '../../../core/components/useIsTopPage';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { MenuController } from '../controllers/MenuController';
 import { MenuWidget } from '../widgets/MenuWidget';
 import './MenuScreen.css';

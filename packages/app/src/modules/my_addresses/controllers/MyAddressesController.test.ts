@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
 import { settle, useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { Arguments } from '../../../core/utils/Arguments';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
+import { Arguments } from '../../../core/framework/Arguments';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
 import { MyAddressesController } from './MyAddressesController';
 
 const bed = useControllerTestBed();

@@ -3,16 +3,16 @@ import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
 import { platform } from '../../../core/platform/platform';
-import { accepted } from '../../../core/utils/acceptedReply';
-import { Arguments } from '../../../core/utils/Arguments';
-import { Controller } from '../../../core/utils/Controller';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { UserAction } from '../../../core/utils/UserAction';
+import { accepted } from '../../../core/framework/acceptedReply';
+import { Arguments } from '../../../core/framework/Arguments';
+import { Controller } from '../../../core/framework/Controller';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { UserAction } from '../../../core/framework/UserAction';
 
 /** The default address and one that orders used stay: the backend keeps them. */
 export function isDeletable(address: AddressModel): boolean {

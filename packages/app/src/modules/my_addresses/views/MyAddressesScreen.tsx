@@ -8,7 +8,7 @@ import { CurvedPageStateView } from '../../../core/components/CurvedPageStateVie
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { MyAddressesController } from '../controllers/MyAddressesController';
 import { AddressBookItemWidget } from '../widgets/AddressBookItemWidget';
 import './MyAddressesScreen.css';

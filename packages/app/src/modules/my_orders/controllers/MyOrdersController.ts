@@ -1,13 +1,13 @@
 import { VaronetApi, type OrderModel } from '@varonet/api';
 import { action, makeObservable, observableRef } from 'mobx';
 import { OrderListPort } from '../../../core/ports/OrderListPort';
-import { Arguments } from '../../../core/utils/Arguments';
-import { find } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { Arguments } from '../../../core/framework/Arguments';
+import { find } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
 
 /** The signed-in customer's orders, newest as the backend orders them. */
 export class MyOrdersController extends OrderListPort {

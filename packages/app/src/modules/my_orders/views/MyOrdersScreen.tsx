@@ -6,7 +6,7 @@ import { CustomEmptyWidget } from '../../../core/components/CustomEmptyWidget';
 import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { MyOrdersController } from '../controllers/MyOrdersController';
 import { OrderItemWidget } from '../widgets/OrderItemWidget';
 import './MyOrdersScreen.css';

@@ -1,6 +1,6 @@
 import { ExceptionApi, TransportFailure } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
-import { registry } from '../../../core/utils/ControllerRegistry';
+import { registry } from '../../../core/framework/ControllerRegistry';
 import { CancelOrderController } from './CancelOrderController';
 import { CUSTOMER, services, settle, useOrderDetailsTestBed } from './orderDetailsTestBed';
 

@@ -4,10 +4,10 @@ import {
   type CancelReasonLookupModel,
   type OrderDetailsModel,
 } from '@varonet/api';
-import { dialogKind } from '../../../core/components/overlays';
+import { dialogKind } from '../../../core/framework/overlays';
 import { tr } from '../../../core/localization/Translate';
-import { accepted, RefusedReply } from '../../../core/utils/acceptedReply';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
+import { accepted, RefusedReply } from '../../../core/framework/acceptedReply';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
 import { OrderReasonController } from './OrderReasonController';
 
 export interface CancelDialogProps {

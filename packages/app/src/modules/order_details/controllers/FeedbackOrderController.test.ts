@@ -1,6 +1,6 @@
 import { ExceptionApi, TransportFailure } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
-import { registry } from '../../../core/utils/ControllerRegistry';
+import { registry } from '../../../core/framework/ControllerRegistry';
 import { FeedbackOrderController } from './FeedbackOrderController';
 import { CUSTOMER, services, useOrderDetailsTestBed } from './orderDetailsTestBed';
 

@@ -4,9 +4,9 @@ import {
   type ComplaintLookupModel,
   type OrderDetailsModel,
 } from '@varonet/api';
-import { dialogKind } from '../../../core/components/overlays';
+import { dialogKind } from '../../../core/framework/overlays';
 import { tr } from '../../../core/localization/Translate';
-import { accepted } from '../../../core/utils/acceptedReply';
+import { accepted } from '../../../core/framework/acceptedReply';
 import { OrderReasonController } from './OrderReasonController';
 
 export interface FeedbackDialogProps {

@@ -1,7 +1,7 @@
 import { CartSkuModel, ExceptionApi } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
 import { CancelOrderController } from './CancelOrderController';
 import { OrderDetailsController } from './OrderDetailsController';
 import { details, services, settle, useOrderDetailsTestBed } from './orderDetailsTestBed';

@@ -1,15 +1,15 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { overlays, type DialogKind, type OpenDialog } from '../../../core/components/overlays';
+import { overlays, type DialogKind, type OpenDialog } from '../../../core/framework/overlays';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { tr, type TextKey } from '../../../core/localization/Translate';
 import { OrderListPort } from '../../../core/ports/OrderListPort';
-import { Controller } from '../../../core/utils/Controller';
-import { registry, type PageRef } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { navigation, Nav } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { UserAction } from '../../../core/utils/UserAction';
+import { Controller } from '../../../core/framework/Controller';
+import { registry, type PageRef } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { navigation, Nav } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { UserAction } from '../../../core/framework/UserAction';
 
 /** A reason as the drop-down offers it. */
 export interface OrderReason {

@@ -2,8 +2,8 @@ import type { OrderDetailsModel } from '@varonet/api';
 import { vi, type MockInstance } from 'vitest';
 import { OrderListPort } from '../../../core/ports/OrderListPort';
 import { details, services, settle, useOrdersTestBed } from '../../../core/testing/ordersTestBed';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
 import { OrderDetailsController } from './OrderDetailsController';
 
 export { CUSTOMER, details, order, services, settle } from '../../../core/testing/ordersTestBed';

@@ -3,7 +3,7 @@ import { IonPage } from '../../../core/ionic/IonPage';
 import type { OrderDetailsModel } from '@varonet/api';
 import { observer } from 'mobx-react-lite';
 import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { OrderDetailsController } from '../controllers/OrderDetailsController';
 import { OrderDetailsAddressWidget } from '../widgets/OrderDetailsAddressWidget';
 import { OrderDetailsAppBar } from '../widgets/OrderDetailsAppBar';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { DialogViewProps } from '../../../core/components/overlays';
+import type { DialogViewProps } from '../../../core/framework/overlays';
 import { displayText, isolated } from '../../../core/components/displayText';
 import { useTr } from '../../../core/components/useTr';
 import type { FeedbackDialogProps } from '../controllers/FeedbackOrderController';

@@ -1,6 +1,6 @@
 import { ExceptionApi, TrackOrderModel } from '@varonet/api';
 import { describe, expect, it } from 'vitest';
-import { registry } from '../../../core/utils/ControllerRegistry';
+import { registry } from '../../../core/framework/ControllerRegistry';
 import { services, useOrdersTestBed } from '../../../core/testing/ordersTestBed';
 import { TrackOrderController } from './TrackOrderController';
 

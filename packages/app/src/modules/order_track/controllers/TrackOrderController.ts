@@ -1,9 +1,9 @@
 import { VaronetApi, type TrackOrderModel } from '@varonet/api';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { argumentsOf, type RouteArguments } from '../../../core/utils/Arguments';
-import { Controller } from '../../../core/utils/Controller';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { argumentsOf, type RouteArguments } from '../../../core/framework/Arguments';
+import { Controller } from '../../../core/framework/Controller';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
 
 /** A fixed English text, shown in either UI language. */
 export const ORDER_NOT_FOUND = 'Order Not Found';

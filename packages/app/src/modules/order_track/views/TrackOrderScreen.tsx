@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { CurvedPageStateView } from '../../../core/components/CurvedPageStateView';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import trackImage from '../assets/track_img.svg';
 import { TrackOrderController } from '../controllers/TrackOrderController';
 import { TrackOrderItemWidget } from '../widgets/TrackOrderItemWidget';

@@ -1,8 +1,8 @@
 import { ExceptionApi } from '@varonet/api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { overlays } from '../../../core/components/overlays';
+import { overlays } from '../../../core/framework/overlays';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { navigation } from '../../../core/utils/Navigation';
+import { navigation } from '../../../core/framework/Navigation';
 import { AddReviewController, addReviewDialog } from './AddReviewController';
 
 const SIGNED_IN = 1001;

@@ -1,15 +1,15 @@
 import { ItemReview, VaronetApi } from '@varonet/api';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { FormKey } from '../../../core/components/FormKey';
-import { dialogKind, overlays, type OpenDialog } from '../../../core/components/overlays';
+import { dialogKind, overlays, type OpenDialog } from '../../../core/framework/overlays';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { tr } from '../../../core/localization/Translate';
 import { AddReviewPort } from '../../../core/ports/AddReviewPort';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import { UserAction } from '../../../core/utils/UserAction';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import { UserAction } from '../../../core/framework/UserAction';
 
 /** The add-review form over the product page; a tap outside closes it and keeps the draft. */
 export const addReviewDialog = dialogKind<{ readonly controller: AddReviewController }>({

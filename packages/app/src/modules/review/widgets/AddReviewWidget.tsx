@@ -3,9 +3,9 @@ import { CustomForm } from '../../../core/components/CustomForm';
 import { RatingBarWidget } from '../../../core/components/RatingBarWidget';
 import { SizedTextButtonWidget } from '../../../core/components/SizedTextButtonWidget';
 import { TextFormFieldWidget } from '../../../core/components/TextFormFieldWidget';
-import type { DialogViewProps } from '../../../core/components/overlays';
+import type { DialogViewProps } from '../../../core/framework/overlays';
 import { useTr } from '../../../core/components/useTr';
-import { CustomValidator } from '../../../core/utils/validators';
+import { CustomValidator } from '../../../core/framework/validators';
 import { LOWEST_REVIEW_RATING, type AddReviewController } from '../controllers/AddReviewController';
 import './AddReviewWidget.css';
 

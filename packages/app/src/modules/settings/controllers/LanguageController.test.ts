@@ -5,9 +5,9 @@ import { appEvents } from '../../../core/events/appEvents';
 import { changeUiLanguage, tr } from '../../../core/localization/Translate';
 import type { FakeClock } from '../../../core/platform/clock/FakeClock';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { navigation } from '../../../core/utils/Navigation';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { navigation } from '../../../core/framework/Navigation';
 import { LanguageController, languageSwitchWaitMs } from './LanguageController';
 
 const bed = useControllerTestBed();

@@ -9,11 +9,11 @@ import { appEvents } from '../../../core/events/appEvents';
 import { changeUiLanguage } from '../../../core/localization/Translate';
 import { platform } from '../../../core/platform/platform';
 import { LanguagePort } from '../../../core/ports/LanguagePort';
-import { admin } from '../../../core/utils/buildSettings';
-import { find } from '../../../core/utils/ControllerRegistry';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import { UserAction } from '../../../core/utils/UserAction';
+import { admin } from '../../../core/framework/buildSettings';
+import { find } from '../../../core/framework/ControllerRegistry';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import { UserAction } from '../../../core/framework/UserAction';
 
 /** How long the loading dialog shows before a language switch starts. */
 export const languageSwitchWaitMs = 800;

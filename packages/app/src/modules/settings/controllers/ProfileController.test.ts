@@ -1,8 +1,8 @@
 import { CityModel, ExceptionApi, Gender, TransportFailure, UserModel } from '@varonet/api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { FailureTexts } from '../../../core/utils/HelperFunctions';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { FailureTexts } from '../../../core/framework/HelperFunctions';
 import { ProfileController } from './ProfileController';
 import { SARA, useSettingsTestbed } from './settingsTestbed';
 

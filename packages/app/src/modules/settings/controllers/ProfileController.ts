@@ -4,12 +4,12 @@ import { FormKey } from '../../../core/components/FormKey';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { tr } from '../../../core/localization/Translate';
 import { platform } from '../../../core/platform/platform';
-import { Controller } from '../../../core/utils/Controller';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { UserAction } from '../../../core/utils/UserAction';
-import { changeNumericToEnglish } from '../../../core/utils/validators';
+import { Controller } from '../../../core/framework/Controller';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { UserAction } from '../../../core/framework/UserAction';
+import { changeNumericToEnglish } from '../../../core/framework/validators';
 
 /** The parts of a date of birth that are known; a profile may hold some, all or none. */
 export interface BirthDate {

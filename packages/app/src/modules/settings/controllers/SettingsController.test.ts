@@ -1,8 +1,8 @@
 import { CartSkuModel } from '@varonet/api';
 import { describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
-import { buildSettings } from '../../../core/utils/buildSettings';
-import { registry } from '../../../core/utils/ControllerRegistry';
+import { buildSettings } from '../../../core/framework/buildSettings';
+import { registry } from '../../../core/framework/ControllerRegistry';
 import { yesNoReplies } from '../../../core/testing/yesNoReplies';
 import { accountClosings, SettingsController, type AccountClosing } from './SettingsController';
 import { SARA, useSettingsTestbed } from './settingsTestbed';

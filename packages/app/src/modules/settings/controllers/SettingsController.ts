@@ -2,15 +2,15 @@ import { VaronetApi } from '@varonet/api';
 import { action, makeObservable, observable } from 'mobx';
 import { tr, type TextKey } from '../../../core/localization/Translate';
 import { platform } from '../../../core/platform/platform';
-import { accepted } from '../../../core/utils/acceptedReply';
-import { Controller } from '../../../core/utils/Controller';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import { followNotificationsChoice } from '../../../core/utils/notificationsTopic';
-import { signOutOnDevice } from '../../../core/utils/signOutOnDevice';
-import { UserAction } from '../../../core/utils/UserAction';
+import { accepted } from '../../../core/framework/acceptedReply';
+import { Controller } from '../../../core/framework/Controller';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import { followNotificationsChoice } from '../../../core/framework/notificationsTopic';
+import { signOutOnDevice } from '../../../core/domain/account/signOutOnDevice';
+import { UserAction } from '../../../core/framework/UserAction';
 
 /** The two ways an account can be closed, each asked about first. */
 export type AccountClosing = 'delete' | 'deactivate';

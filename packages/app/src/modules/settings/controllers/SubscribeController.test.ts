@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { tr } from '../../../core/localization/Translate';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { CustomValidator } from '../../../core/utils/validators';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { CustomValidator } from '../../../core/framework/validators';
 import { yesNoReplies } from '../../../core/testing/yesNoReplies';
 import { useSettingsTestbed } from './settingsTestbed';
 import { SubscribeController } from './SubscribeController';

@@ -2,9 +2,9 @@ import { VaronetApi } from '@varonet/api';
 import { FormKey } from '../../../core/components/FormKey';
 import { TextEditingController } from '../../../core/components/TextEditingController';
 import { tr } from '../../../core/localization/Translate';
-import { accepted } from '../../../core/utils/acceptedReply';
-import { Controller } from '../../../core/utils/Controller';
-import { UserAction } from '../../../core/utils/UserAction';
+import { accepted } from '../../../core/framework/acceptedReply';
+import { Controller } from '../../../core/framework/Controller';
+import { UserAction } from '../../../core/framework/UserAction';
 
 /** The newsletter: any e-mail address, typed by hand; the app keeps no record of it. */
 export class SubscribeController extends Controller {

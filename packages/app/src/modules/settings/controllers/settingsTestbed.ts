@@ -4,9 +4,9 @@ import { appEvents } from '../../../core/events/appEvents';
 import type { PlatformDoubles } from '../../../core/platform/platformDoubles';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
 import type { BasketDouble } from '../../../core/testing/portDoubles';
-import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { navigation } from '../../../core/utils/Navigation';
-import type { RouteName } from '../../../core/utils/routeNames';
+import type { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { navigation } from '../../../core/framework/Navigation';
+import type { RouteName } from '../../../core/framework/routeNames';
 
 /** The stand-in's seeded customer, as the device keeps her. */
 export const SARA = {

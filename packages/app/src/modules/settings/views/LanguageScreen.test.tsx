@@ -1,7 +1,7 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { navigation } from '../../../core/utils/Navigation';
+import { navigation } from '../../../core/framework/Navigation';
 import LanguageScreen from './LanguageScreen';
 
 const bed = useControllerTestBed();

@@ -7,7 +7,7 @@ import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar'
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { Languages } from '../../../core/localization/Languages';
 import { tr } from '../../../core/localization/Translate';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { LanguageController } from '../controllers/LanguageController';
 import './LanguageScreen.css';
 

@@ -12,7 +12,7 @@ import { DropDownWidget } from '../../../core/components/DropDownWidget';
 import { PersonFields } from '../../../core/components/PersonFields';
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { ProfileController } from '../controllers/ProfileController';
 import { BirthDateWidget } from '../widgets/BirthDateWidget';
 import { GenderRadioGroupWidget } from '../widgets/GenderRadioGroupWidget';

@@ -12,7 +12,7 @@ import { CardSettingsMenuItemWidget } from '../../../core/components/CardSetting
 import { CurevedContainer } from '../../../core/components/CurevedContainer';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { SettingsController } from '../controllers/SettingsController';
 import { AccountClosingDialog } from '../widgets/AccountClosingDialog';
 import { NotificationWidget } from '../widgets/NotificationWidget';

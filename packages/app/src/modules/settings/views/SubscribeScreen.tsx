@@ -6,8 +6,8 @@ import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar'
 import { TextButtonWidget } from '../../../core/components/TextButtonWidget';
 import { TextFormFieldWidget } from '../../../core/components/TextFormFieldWidget';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
-import { CustomValidator } from '../../../core/utils/validators';
+import { useController } from '../../../core/framework/useController';
+import { CustomValidator } from '../../../core/framework/validators';
 import { SubscribeController } from '../controllers/SubscribeController';
 import './SubscribeScreen.css';
 

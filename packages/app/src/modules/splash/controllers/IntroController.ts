@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { tr, type TextKey } from '../../../core/localization/Translate';
 import { platform } from '../../../core/platform/platform';
 import { primaryColor } from '../../../core/theme/colors';
-import { Controller } from '../../../core/utils/Controller';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { Controller } from '../../../core/framework/Controller';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
 
 export interface IntroPage {
   /** Already looked up in the language of the moment. */

@@ -5,10 +5,10 @@ import { changeUiLanguage } from '../../../core/localization/Translate';
 import type { PlatformDoubles } from '../../../core/platform/platformDoubles';
 import { LanguagePort } from '../../../core/ports/LanguagePort';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { admin } from '../../../core/utils/buildSettings';
-import { launchApiInit } from '../../../core/utils/launchApiInit';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
+import { admin } from '../../../core/framework/buildSettings';
+import { launchApiInit } from '../../../core/framework/launchApiInit';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
 import { SplashController } from './SplashController';
 
 const bed = useControllerTestBed({ startAt: '/' });

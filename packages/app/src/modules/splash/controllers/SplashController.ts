@@ -2,12 +2,12 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { VaronetApi } from '@varonet/api';
 import { platform } from '../../../core/platform/platform';
 import type { LanguagePort } from '../../../core/ports/LanguagePort';
-import { admin } from '../../../core/utils/buildSettings';
-import { Controller } from '../../../core/utils/Controller';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { launchApiInit } from '../../../core/utils/launchApiInit';
-import { Nav } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
+import { admin } from '../../../core/framework/buildSettings';
+import { Controller } from '../../../core/framework/Controller';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { launchApiInit } from '../../../core/framework/launchApiInit';
+import { Nav } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
 
 /** Prepares the backend client, registers the push token and opens the home page. */
 export class SplashController extends Controller {

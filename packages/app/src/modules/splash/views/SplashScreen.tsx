@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { SplashErrorPicture } from '../../../assets/DrawnPictures';
 import { KitButton } from '../../../core/components/KitButton';
 import { tr } from '../../../core/localization/Translate';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { SplashController } from '../controllers/SplashController';
 import { SplashWidget } from '../widgets/SplashWidget';
 import './SplashScreen.css';

@@ -9,9 +9,9 @@ import {
 import { describe, expect, it, vi } from 'vitest';
 import { FakeMapView } from '../../../core/platform/mapView/FakeMapViews';
 import { settle, useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { registry } from '../../../core/utils/ControllerRegistry';
-import { navigation } from '../../../core/utils/Navigation';
-import type { NearestZonesModel } from '../../../core/utils/zoneDistance';
+import { registry } from '../../../core/framework/ControllerRegistry';
+import { navigation } from '../../../core/framework/Navigation';
+import type { NearestZonesModel } from '../../../core/domain/zones/zoneDistance';
 import { branchesWithin, StoresController, storesMapCamera } from './StoresController';
 
 const bed = useControllerTestBed({ startAt: '/home' });

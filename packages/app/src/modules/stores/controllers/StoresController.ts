@@ -11,12 +11,12 @@ import { tr } from '../../../core/localization/Translate';
 import type { LatLng } from '../../../core/platform/geolocation/LatLng';
 import type { CameraPosition, MapMarker, MapView } from '../../../core/platform/mapView/MapView';
 import { platform } from '../../../core/platform/platform';
-import { Controller } from '../../../core/utils/Controller';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { Nav } from '../../../core/utils/Navigation';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { UserAction } from '../../../core/utils/UserAction';
-import { zoneDistances, type NearestZonesModel } from '../../../core/utils/zoneDistance';
+import { Controller } from '../../../core/framework/Controller';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { Nav } from '../../../core/framework/Navigation';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { UserAction } from '../../../core/framework/UserAction';
+import { zoneDistances, type NearestZonesModel } from '../../../core/domain/zones/zoneDistance';
 
 /** The kingdom as a whole: where the map starts and where a branch without a position sends it. */
 const kingdomCentre: LatLng = { lat: 24.774265, lng: 46.738586 };

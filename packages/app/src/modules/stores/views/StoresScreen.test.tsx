@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { ExceptionApi } from '@varonet/api';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import { navigation } from '../../../core/utils/Navigation';
+import { navigation } from '../../../core/framework/Navigation';
 import StoresScreen from './StoresScreen';
 
 const bed = useControllerTestBed({ startAt: '/home' });

@@ -8,7 +8,7 @@ import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar'
 import { DropDownWidget } from '../../../core/components/DropDownWidget';
 import { MapViewWidget } from '../../../core/components/MapViewWidget';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { StoresController, storesMapCamera } from '../controllers/StoresController';
 import { DistanceWidget } from '../widgets/DistanceWidget';
 import './StoresScreen.css';

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
 import { useControllerTestBed } from '../../../core/testing/controllerTestBed';
-import type { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { navigation } from '../../../core/utils/Navigation';
+import type { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { navigation } from '../../../core/framework/Navigation';
 import { WishlistController } from './WishlistController';
 
 const customerId = 1001;

@@ -4,14 +4,14 @@ import { appEvents } from '../../../core/events/appEvents';
 import { tr } from '../../../core/localization/Translate';
 import { BasketPort } from '../../../core/ports/BasketPort';
 import { WishlistPort } from '../../../core/ports/WishlistPort';
-import { accepted } from '../../../core/utils/acceptedReply';
-import { find } from '../../../core/utils/ControllerRegistry';
-import { HelperFunctions } from '../../../core/utils/HelperFunctions';
-import { UserSharedPrefrenceController } from '../../../core/utils/localStore/UserSharedPrefrenceController';
-import { Nav } from '../../../core/utils/Navigation';
-import { LatestRequest } from '../../../core/utils/LatestRequest';
-import { PageStates, type PageState } from '../../../core/utils/PageState';
-import { UserAction } from '../../../core/utils/UserAction';
+import { accepted } from '../../../core/framework/acceptedReply';
+import { find } from '../../../core/framework/ControllerRegistry';
+import { HelperFunctions } from '../../../core/framework/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
+import { Nav } from '../../../core/framework/Navigation';
+import { LatestRequest } from '../../../core/framework/LatestRequest';
+import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { UserAction } from '../../../core/framework/UserAction';
 
 /** The API version of the wish-list request. */
 const wishlistVersion = 3;

@@ -1,4 +1,4 @@
-import { Controller } from '../../../core/utils/Controller';
+import { Controller } from '../../../core/framework/Controller';
 import type { WishlistController } from './WishlistController';
 
 /** One opening of the wish-list page: it shows the server's list, never an earlier opening's. */

@@ -6,7 +6,7 @@ import { CurvedPageStateView } from '../../../core/components/CurvedPageStateVie
 import { CustomEmptyWidget } from '../../../core/components/CustomEmptyWidget';
 import { CustomTitledAppBar } from '../../../core/components/CustomTitledAppBar';
 import { useTr } from '../../../core/components/useTr';
-import { useController } from '../../../core/utils/useController';
+import { useController } from '../../../core/framework/useController';
 import { WishlistController } from '../controllers/WishlistController';
 import { DeleteWishlistItemDialog } from '../widgets/DeleteWishlistItemDialog';
 import { WishlistItemWidget } from '../widgets/WishlistItemWidget';

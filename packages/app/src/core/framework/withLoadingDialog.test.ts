@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { overlays } from '../components/overlays';
+import { overlays } from './overlays';
 import { recordingLoadingDialog } from '../testing/loadingDialogDouble';
 import { withLoadingDialog } from './withLoadingDialog';
 

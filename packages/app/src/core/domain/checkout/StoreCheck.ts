@@ -1,6 +1,6 @@
 import { ExceptionApi, VaronetApi, type CartValidateModel } from '@varonet/api';
-import { tr } from '../localization/Translate';
-import { HelperFunctions } from './HelperFunctions';
+import { tr } from '../../localization/Translate';
+import { HelperFunctions } from '../../framework/HelperFunctions';
 import { Locations } from './Locations';
 
 /** The basket check's verdict: go on, or stay with the text that says why. */

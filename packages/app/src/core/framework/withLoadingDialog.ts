@@ -1,4 +1,4 @@
-import { overlays } from '../components/overlays';
+import { overlays } from './overlays';
 
 /**
  * Runs an action under the modal loading dialog. The dialog closes when the action ends, whether it

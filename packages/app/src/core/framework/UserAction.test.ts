@@ -1,7 +1,7 @@
 import { ExceptionApi, TransportFailure } from '@varonet/api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingLoadingDialog } from '../testing/loadingDialogDouble';
-import { overlays } from '../components/overlays';
+import { overlays } from './overlays';
 import { deferred } from '../testing/deferred';
 import { HelperFunctions } from './HelperFunctions';
 import { UserAction } from './UserAction';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { DecodingFailure, ExceptionApi, TransportFailure } from '@varonet/api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overlays } from '../components/overlays';
+import { overlays } from './overlays';
 import { installPlatformDoubles } from '../platform/platformDoubles';
 import { FailureTexts, HelperFunctions } from './HelperFunctions';
 

@@ -1,5 +1,5 @@
-import { Arguments } from './Arguments';
-import { Nav } from './Navigation';
+import { Arguments } from '../../framework/Arguments';
+import { Nav } from '../../framework/Navigation';
 
 /**
  * Shows the confirmation of a placed order, alone on the stack. The number travels as the page's

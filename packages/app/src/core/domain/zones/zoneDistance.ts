@@ -1,5 +1,5 @@
 import type { ZoneDetailsModel } from '@varonet/api';
-import type { LatLng } from '../platform/geolocation/LatLng';
+import type { LatLng } from '../../platform/geolocation/LatLng';
 
 /** A delivery zone with its distance from a point. */
 export interface NearestZonesModel {

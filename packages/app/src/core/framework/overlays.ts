@@ -1,7 +1,7 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ComponentType } from 'react';
-import { navigation } from '../utils/Navigation';
-import { openLoadingDialog, type LoadingDialog } from './openLoadingDialog';
+import { navigation } from './Navigation';
+import { openLoadingDialog, type LoadingDialog } from '../components/openLoadingDialog';
 
 /**
  * A kind of dialog. Its opener (a controller) names it; the wiring gives it the view that draws

@@ -1,7 +1,7 @@
-import { appEvents } from '../events/appEvents';
-import { BasketPort } from '../ports/BasketPort';
-import { registry } from './ControllerRegistry';
-import { UserSharedPrefrenceController } from './localStore/UserSharedPrefrenceController';
+import { appEvents } from '../../events/appEvents';
+import { BasketPort } from '../../ports/BasketPort';
+import { registry } from '../../framework/ControllerRegistry';
+import { UserSharedPrefrenceController } from '../../framework/localStore/UserSharedPrefrenceController';
 
 /**
  * Forgets the customer on this device and gives the basket back to the guest, then tells the

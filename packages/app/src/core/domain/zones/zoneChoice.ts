@@ -1,10 +1,10 @@
 import { VaronetApi, type CityModel } from '@varonet/api';
-import type { LanguageId } from '../localization/Languages';
-import { admin } from './buildSettings';
-import { find } from './ControllerRegistry';
-import { HelperFunctions } from './HelperFunctions';
-import { UserSharedPrefrenceController } from './localStore/UserSharedPrefrenceController';
-import type { RouteName } from './routeNames';
+import type { LanguageId } from '../../localization/Languages';
+import { admin } from '../../framework/buildSettings';
+import { find } from '../../framework/ControllerRegistry';
+import { HelperFunctions } from '../../framework/HelperFunctions';
+import { UserSharedPrefrenceController } from '../../framework/localStore/UserSharedPrefrenceController';
+import type { RouteName } from '../../framework/routeNames';
 
 /**
  * Makes the zone the current one: the backend client is initialised again, and only once that

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
-import { dialogKind, Overlays } from '../components/overlays';
+import { dialogKind, Overlays } from './overlays';
 import { Navigation } from './Navigation';
 import { controller, route } from './RouteRow';
 
