@@ -21,7 +21,8 @@ beforeAll(async () => {
     ...config.filter(
       (block) =>
         block.plugins?.['import-x'] !== undefined ||
-        block.rules?.['no-restricted-imports'] !== undefined,
+        block.rules?.['no-restricted-imports'] !== undefined ||
+        block.rules?.['no-restricted-syntax'] !== undefined,
     ),
   ];
 });
@@ -69,6 +70,16 @@ describe('the import rules of the repository', () => {
       '../../cart/controllers/CartController',
     ],
     [
+      'a feature reaching the wiring',
+      'packages/app/src/modules/home/controllers/planted.ts',
+      '../../../app/laterRoutes',
+    ],
+    [
+      'the framework reaching a shop rule',
+      'packages/app/src/core/framework/planted.ts',
+      '../domain/checkout/Locations',
+    ],
+    [
       'the API client reaching the app',
       'packages/api/src/planted.ts',
       '../../app/src/core/framework/Arguments',
@@ -93,6 +104,66 @@ describe('the import rules of the repository', () => {
     expect(standIn[0]!.messages.map((message) => message.ruleId)).toContain(
       'no-restricted-imports',
     );
+  }, 30_000);
+
+  it.each([
+    [
+      'a feature',
+      'packages/app/src/modules/home/controllers/planted.ts',
+      "import { Browser } from '@capacitor/browser';",
+      'no-restricted-imports',
+    ],
+    [
+      'the wiring',
+      'packages/app/src/app/planted.ts',
+      "import { Capacitor } from '@capacitor/core';",
+      'no-restricted-imports',
+    ],
+    [
+      'the framework',
+      'packages/app/src/core/framework/planted.ts',
+      "export * from '@capacitor-firebase/messaging';",
+      'no-restricted-imports',
+    ],
+    [
+      'the view kit',
+      'packages/app/src/core/components/planted.tsx',
+      "import { InAppBrowser } from '@capgo/capacitor-inappbrowser';",
+      'no-restricted-imports',
+    ],
+    [
+      'the launch',
+      'packages/app/src/planted.ts',
+      "import '@capacitor/preferences/dist/esm/web.js';",
+      'no-restricted-imports',
+    ],
+    [
+      'the API client',
+      'packages/api/src/planted.ts',
+      "import { EmailComposer } from 'capacitor-email-composer';",
+      'no-restricted-imports',
+    ],
+    [
+      'a feature loading one later',
+      'packages/app/src/modules/map/controllers/planted.ts',
+      "export const load = () => import('@capacitor/geolocation');",
+      'no-restricted-syntax',
+    ],
+  ])(
+    'fail on a native plugin taken by %s, naming the file',
+    async (_case, file, source, rule) => {
+      const [result] = await linter(root).lintText(`${source}\n`, { filePath: file });
+      expect(findings([result!], root)).toEqual([`${file}: ${rule}`]);
+    },
+    30_000,
+  );
+
+  it('let the platform adapters take native plugins, at once or later', async () => {
+    const [result] = await linter(root).lintText(
+      "import { Network } from '@capacitor/network';\nexport const load = () => import('@capgo/capacitor-social-login');\nexport { Network };\n",
+      { filePath: 'packages/app/src/core/platform/network/planted.ts' },
+    );
+    expect(result!.messages).toEqual([]);
   }, 30_000);
 
   it('fail on a toolkit element taken from the package of all of them', async () => {
