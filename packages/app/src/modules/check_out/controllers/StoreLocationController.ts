@@ -25,7 +25,7 @@ export enum Stores {
 export class StoreLocationController extends Controller {
   readonly userSharedPrefrenceController = registry.find(UserSharedPrefrenceController);
   pageState: PageState<StoreModel[]> = PageStates.loading;
-  /** The choice of a store, until the payment step it opened is left. */
+  /** One choice of a store at a time: it lasts until the payment step it opened is left. */
   readonly userAction = new UserAction();
   private readonly loads = new LatestRequest();
 
