@@ -2,7 +2,6 @@ import { VaronetApi, type CityModel } from '@varonet/api';
 import type { LanguageId } from '../../localization/Languages';
 import { admin } from '../../framework/buildSettings';
 import { find } from '../../framework/ControllerRegistry';
-import { HelperFunctions } from '../../framework/HelperFunctions';
 import { UserSharedPrefrenceController } from '../../framework/localStore/UserSharedPrefrenceController';
 import type { RouteName } from '../../framework/routeNames';
 
@@ -13,18 +12,6 @@ import type { RouteName } from '../../framework/routeNames';
 export async function applyZone(zone: CityModel, languageId: LanguageId): Promise<void> {
   await VaronetApi.init(admin, languageId);
   find(UserSharedPrefrenceController).setCurrentZone(zone);
-}
-
-/**
- * `applyZone` under the loading dialog, a failure shown as a message, so the choice can be tried
- * again. True when the zone is in force.
- */
-export async function changeZone(zone: CityModel, languageId: LanguageId): Promise<boolean> {
-  const applied = await HelperFunctions.errorRequestsSnakBarHandler(async () => {
-    await applyZone(zone, languageId);
-    return true;
-  });
-  return applied === true;
 }
 
 /** Where a zone choice leads: home once the intro was passed, else the intro, passed from now on. */

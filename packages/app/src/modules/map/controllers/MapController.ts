@@ -18,9 +18,10 @@ import { Locations } from '../../../core/domain/checkout/Locations';
 import { UserSharedPrefrenceController } from '../../../core/framework/localStore/UserSharedPrefrenceController';
 import { Nav, navigation } from '../../../core/framework/Navigation';
 import { PageStates, type PageState } from '../../../core/framework/PageState';
+import { UserAction } from '../../../core/framework/UserAction';
 import { withLoadingDialog } from '../../../core/framework/withLoadingDialog';
 import { zoneDistances, type NearestZonesModel } from '../../../core/domain/zones/zoneDistance';
-import { changeZone, introOrHome } from '../../../core/domain/zones/zoneChoice';
+import { applyZone, introOrHome } from '../../../core/domain/zones/zoneChoice';
 import { PlaceSearchStep } from './PlaceSearchStep';
 
 /** The zoom of the point under the pin, at the start and after a move. */
@@ -49,6 +50,8 @@ export class MapController extends Controller {
   nearestZones: readonly NearestZonesModel[] = [];
   selectedZone: ZoneDetailsModel = ZoneDetailsModel.create();
   readonly placeSearch = new PlaceSearchStep({ underLoadingDialog: true });
+  /** Putting a new zone in force; Deliver Here while it runs does nothing. */
+  readonly userAction = new UserAction();
   private readonly store = find(UserSharedPrefrenceController);
   private zonesLoaded = false;
   private located = false;
@@ -236,8 +239,14 @@ export class MapController extends Controller {
         });
         return;
       }
-      if (!(await changeZone(zone, find(LanguagePort).getLanguageIdByName()))) return;
-      Locations.clearAddress();
+      await this.userAction.run({
+        request: () => applyZone(zone, find(LanguagePort).getLanguageIdByName()),
+        onSuccess: () => {
+          Locations.clearAddress();
+          this._submitActionByPage(pageName, changed);
+        },
+      });
+      return;
     }
     this._submitActionByPage(pageName, changed);
   }
