@@ -11,7 +11,7 @@ export type StoreCheckOutcome =
  * The stores' complaints about the basket, one after another. A line names its title and message,
  * whichever it has; when no line says anything the check's own alert stands in.
  */
-export function storeCheckMessage(answer: CartValidateModel): string {
+function storeCheckMessage(answer: CartValidateModel): string {
   const lines = (answer.storeCartItems ?? [])
     .filter((line) => line.status !== 1)
     .map((line) => [line.title, line.message].filter((part) => part).join(' : '))
@@ -25,7 +25,7 @@ export function storeCheckMessage(answer: CartValidateModel): string {
  * Checkout, the address and payment steps' Next). A refusal of the request is a verdict with the
  * server's text; any other failure reaches the caller.
  */
-export async function checkBasketWithStores(
+async function checkBasketWithStores(
   addressId: number,
   customerId: number,
 ): Promise<StoreCheckOutcome> {
