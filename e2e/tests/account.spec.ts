@@ -55,7 +55,7 @@ test('a forgotten password is reset with the code from the log, and the new one 
   await expect(code.getByText('00:02:00')).toBeVisible();
   await code.getByLabel(en.enterYourOTPCodeHere).fill('0000');
   await code.getByRole('button', { name: whole(en.submit) }).click();
-  await expect(page.locator('ion-toast')).toBeVisible();
+  await expect(snackBar(page)).toBeVisible();
   await expect(code).toBeVisible();
   await code.getByLabel(en.enterYourOTPCodeHere).fill(await recoveryCode(page, '0501234567'));
   await code.getByRole('button', { name: whole(en.submit) }).click();
@@ -152,7 +152,7 @@ test('Rate The App opens the store web page in a new tab', async ({ page }) => {
         'noopener',
       ],
     ]);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(snackBar(page)).toHaveCount(0);
 });
 
 for (const [closing, label, done] of [

@@ -5,7 +5,7 @@ import { en } from '../../packages/app/src/core/localization/tables/en';
 import { signedInCustomer } from '../support/deviceStore';
 import { seriousViolations } from '../support/accessibility';
 import { basket, basketBadge, home, openApp, openRoute, pageOf, snackBar } from '../support/pages';
-import { recordedRequests, reset } from '../support/standIn';
+import { control, recordedRequests, reset } from '../support/standIn';
 import { holdRequests } from '../support/waits';
 
 type Texts = Record<keyof typeof en, string>;
@@ -280,7 +280,7 @@ test('a double tap on Check Out opens one address step, whose summary loads and 
 test('a payment page given as HTML keeps its Arabic; the browser cannot read where it goes, so the page says so', async ({
   page,
 }) => {
-  expect((await page.request.post('/__control/payment-browser?browser=1')).ok()).toBe(true);
+  await control(page, 'payment-browser?browser=1');
   const texts = await openCheckout(page, 'ar');
   await openCardPage(page, texts);
   await expect(cardPage(page).getByRole('status')).toHaveText(texts.paymentOutcomeUnconfirmable);

@@ -5,7 +5,7 @@ import { en } from '../../packages/app/src/core/localization/tables/en';
 import { signedInCustomer } from '../support/deviceStore';
 import { seriousViolations } from '../support/accessibility';
 import { home, openApp, pageOf, snackBar } from '../support/pages';
-import { reset } from '../support/standIn';
+import { control, reset } from '../support/standIn';
 import { settled } from '../support/waits';
 
 type Texts = Record<keyof typeof en, string>;
@@ -198,11 +198,7 @@ test('a tracking step whose date cannot be read shows an empty date and time; th
   await openHistory(page, en);
   const { data } = (await (await listed).json()) as { data: Array<{ orderNo: string }> };
   const orderNo = data[0]!.orderNo;
-  expect(
-    (
-      await page.request.post(`/__control/track-date?orderNo=${orderNo}&step=0&date=yesterday`)
-    ).ok(),
-  ).toBe(true);
+  await control(page, `track-date?orderNo=${orderNo}&step=0&date=yesterday`);
 
   await orderCard(page, orderNo).getByRole('button', { name: 'TRACK' }).click();
   const steps = tracking(page).locator('.track-step');

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { policyViolations } from '../support/policyViolations';
 import { openApp } from '../support/pages';
+import { control } from '../support/standIn';
 
 test('the app runs under its content security policy, and a violation reaches the run’s check', async ({
   page,
@@ -34,9 +35,7 @@ test('the app runs under its content security policy, and a violation reaches th
     reported = fresh[0]?.id;
   }).toPass();
   // This one was on purpose: the run's check at the end must not count it.
-  expect((await page.request.post(`/__control/policy-violations/forget?id=${reported}`)).ok()).toBe(
-    true,
-  );
+  await control(page, `policy-violations/forget?id=${reported}`);
 });
 
 test('the HTML payment page’s host writes nothing outside its sandboxed frame', async ({

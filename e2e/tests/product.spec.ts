@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
 import { deviceBasket, signedInCustomer } from '../support/deviceStore';
-import { home, openApp, pageOf, snackBar } from '../support/pages';
+import { basketBadge, home, openApp, pageOf, snackBar } from '../support/pages';
 import { reset } from '../support/standIn';
 
 /** The product page on top; the pages under it stay in the document, hidden. */
@@ -36,7 +36,7 @@ test('a guest opens a product from home, changes the quantity and adds it; the b
   page,
 }) => {
   await openApp(page, { language: 'en' });
-  await expect(home(page).locator('.custom-cart-badge-count')).toHaveText('0');
+  await expect(basketBadge(page)).toHaveText('0');
   await openProductFromHome(page);
   const product = productPage(page);
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { deviceStore } from '../support/deviceStore';
-import { basket, basketBadge, home, openApp, signIn } from '../support/pages';
+import { basket, basketBadge, home, openApp, signIn, snackBar } from '../support/pages';
 import { seriousViolations } from '../support/accessibility';
 import { reset, sentBodies } from '../support/standIn';
 
@@ -82,7 +82,7 @@ test('a cancelled provider leaves the shopper on the sign-in screen, silently', 
   await signIn(page).getByRole('button', { name: en.signInWithTwitterAccount }).click();
   await expect(signIn(page)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(snackBar(page)).toHaveCount(0);
   expect(await socialBodies(page)).toEqual([]);
   expect((await deviceStore(page)).userId).toBeUndefined();
 });

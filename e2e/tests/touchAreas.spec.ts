@@ -3,7 +3,7 @@ import { seededCustomer } from '@varonet/backend-standin';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { signedInCustomer } from '../support/deviceStore';
-import { basket, home, openApp, openRoute, pageOf, signIn } from '../support/pages';
+import { basket, basketBadge, home, openApp, openRoute, pageOf, signIn } from '../support/pages';
 import { offerNewerVersion, reset } from '../support/standIn';
 import { expectTouchAreas } from '../support/touchArea';
 
@@ -75,7 +75,7 @@ for (const [language, texts] of [
         .first();
       await card.getByRole('button', { name: texts.addToBasket }).click();
       await card.getByRole('button', { name: texts.addToBasket }).click();
-      await expect(home(page).locator('.custom-cart-badge-count')).toHaveText('2');
+      await expect(basketBadge(page)).toHaveText('2');
       await card.locator('.product-card-title').click();
       const stars = pageOf(page, '/innerScreen').getByRole('radio');
       await expect(stars).toHaveCount(5);
