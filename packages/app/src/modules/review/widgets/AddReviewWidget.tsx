@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CustomForm } from '../../../core/components/CustomForm';
 import { RatingBarWidget } from '../../../core/components/RatingBarWidget';
+import { requiredHint } from '../../../core/components/requiredHint';
 import { SizedTextButtonWidget } from '../../../core/components/SizedTextButtonWidget';
 import { TextFormFieldWidget } from '../../../core/components/TextFormFieldWidget';
 import type { DialogViewProps } from '../../../core/framework/overlays';
@@ -38,7 +39,7 @@ export const AddReviewWidget = observer(function AddReviewWidget({
         <div className="add-review-field">
           <TextFormFieldWidget
             controller={controller.reviewTextController}
-            hint={`${tr('writeReview')} *`}
+            hint={requiredHint(tr('writeReview'))}
             keyboardType="multiline"
             minLines={8}
             maxLines={10}
