@@ -28,6 +28,19 @@ export interface PaymentPageOrigins {
   readonly appOrigin: string;
 }
 
+/** The one origin whose plain-http pages count, if the build lets any in. */
+function httpOriginOf({ allowAppOrigin, appOrigin }: PaymentPageOrigins): string | undefined {
+  return allowAppOrigin ? appOrigin : undefined;
+}
+
+/** Payment pages are https; plain http only on the origin the browser tests' build lets in. */
+function isSecurePage(url: URL, httpOrigin: string | undefined): boolean {
+  return (
+    url.protocol === 'https:' ||
+    (url.protocol === 'http:' && httpOrigin !== undefined && url.origin === httpOrigin)
+  );
+}
+
 function lowerText(value: string | undefined): string {
   return (value ?? '').trim().toLowerCase();
 }
@@ -90,7 +103,7 @@ const samePage = (a: ResultPage, b: ResultPage): boolean => JSON.stringify(a) ==
  */
 export function paymentResultPages(
   frame: PaymentFrameModel,
-  { allowAppOrigin, appOrigin }: PaymentPageOrigins,
+  origins: PaymentPageOrigins,
 ): PaymentResultPages | undefined {
   const domain = paymentDomain(lowerText(frame.domain));
   const confirmationPage = resultPage(lowerText(frame.confirmationPage));
@@ -101,7 +114,7 @@ export function paymentResultPages(
     ...domain,
     confirmationPage,
     rejectionPage,
-    httpOrigin: allowAppOrigin ? appOrigin : undefined,
+    httpOrigin: httpOriginOf(origins),
   };
 }
 
@@ -150,10 +163,7 @@ export function paymentOutcome(
   } catch {
     return undefined;
   }
-  const secure =
-    url.protocol === 'https:' ||
-    (url.protocol === 'http:' && pages.httpOrigin !== undefined && url.origin === pages.httpOrigin);
-  if (!secure) return undefined;
+  if (!isSecurePage(url, pages.httpOrigin)) return undefined;
   if (startAddress !== undefined && withoutFragment(address) === withoutFragment(startAddress)) {
     return undefined;
   }
@@ -202,7 +212,7 @@ export function shownOrderNumber(orderId: string): string {
  */
 export function openablePaymentAddress(
   address: string | undefined,
-  { allowAppOrigin, appOrigin }: PaymentPageOrigins,
+  origins: PaymentPageOrigins,
 ): string | undefined {
   let url: URL;
   try {
@@ -211,6 +221,5 @@ export function openablePaymentAddress(
     return undefined;
   }
   if (url.username || url.password) return undefined;
-  if (url.protocol === 'https:') return url.href;
-  return allowAppOrigin && url.origin === appOrigin ? url.href : undefined;
+  return isSecurePage(url, httpOriginOf(origins)) ? url.href : undefined;
 }
