@@ -2,7 +2,7 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { contentSecurityPolicy } from './contentSecurityPolicy';
 
 /** Where the browser tests' build sends each violation of the policy: the stand-in records it. */
-export const policyViolationsPath = '/__control/policy-violations';
+const policyViolationsPath = '/__control/policy-violations';
 const reporterFile = 'policy-violations.js';
 
 // A classic script ahead of everything else, so no violation happens before it listens.

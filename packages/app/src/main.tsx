@@ -12,7 +12,7 @@ async function main(): Promise<void> {
   // Dropped from other builds: the mode is fixed when the bundle is made.
   if (import.meta.env.MODE === 'e2e') {
     (await import('./core/platform/browserTestDoubles')).installBrowserTestDoubles();
-    (await import('./core/framework/openRouteForTests')).exposeRouteOpener();
+    (await import('./core/framework/exposeRouteOpener')).exposeRouteOpener();
   }
   await startUp();
   launchApiInit.start();

@@ -108,8 +108,7 @@ export class StoresController extends Controller {
   }
 
   override onClose(): void {
-    this.map = undefined;
-    this.mapWaiters.length = 0;
+    this.forgetMap();
     super.onClose();
   }
 
@@ -118,8 +117,7 @@ export class StoresController extends Controller {
    * nothing is sent to it: the map drawn with the new branches takes its place.
    */
   reload(): void {
-    this.map = undefined;
-    this.mapWaiters.length = 0;
+    this.forgetMap();
     this.setPageState(PageStates.loading);
     void this.start();
   }
@@ -245,6 +243,11 @@ export class StoresController extends Controller {
   private whenMapReady(): Promise<MapView> {
     if (this.map) return Promise.resolve(this.map);
     return new Promise((resolve) => this.mapWaiters.push(resolve));
+  }
+
+  private forgetMap(): void {
+    this.map = undefined;
+    this.mapWaiters.length = 0;
   }
 
   private setPageState(state: PageState<readonly MapMarker[]>): void {
