@@ -34,6 +34,25 @@ export async function openRoute(page: Page, route: string): Promise<void> {
   }, route);
 }
 
+/** Opens the side menu over home; `texts` is the running language's text table. */
+export async function openMenu(page: Page, texts: { readonly openMenu: string }): Promise<void> {
+  await home(page).getByRole('button', { name: texts.openMenu }).click();
+}
+
+/** Opens the side menu over home and taps one of its entries by its name. */
+export async function openFromMenu(
+  page: Page,
+  texts: { readonly openMenu: string },
+  entry: string,
+  options: { readonly exact?: boolean } = {},
+): Promise<void> {
+  await openMenu(page, texts);
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: entry, ...options })
+    .click();
+}
+
 /** The home page's basket badge count. */
 export const basketBadge = (page: Page): Locator => home(page).locator('.custom-cart-badge-count');
 

@@ -3,7 +3,7 @@ import { seededCustomer } from '@varonet/backend-standin';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { deviceStore, signedInCustomer } from '../support/deviceStore';
-import { home, openApp, pageOf, signIn, snackBar } from '../support/pages';
+import { home, openApp, openFromMenu, openMenu, pageOf, signIn, snackBar } from '../support/pages';
 import { seriousViolations } from '../support/accessibility';
 import { reset, sentCode } from '../support/standIn';
 import { settled } from '../support/waits';
@@ -21,12 +21,9 @@ const passwordFields = (scope: Locator) => scope.locator('input[type="password"]
 
 const recoveryCode = (page: Page, mobile: string) => sentCode(page, 'recovery', mobile);
 
-async function openFromMenu(page: Page, texts: Texts, entry: string): Promise<void> {
-  await home(page).getByRole('button', { name: texts.openMenu }).click();
-  // The sign-in entry's name carries the greeting too.
-  const exact = entry !== texts.signInAndSignUp;
-  await page.getByRole('button', { name: entry, exact }).click();
-}
+/** A side-menu entry by its whole name; the sign-in entry's name carries the greeting too. */
+const openMenuEntry = (page: Page, texts: Texts, entry: string) =>
+  openFromMenu(page, texts, entry, { exact: entry !== texts.signInAndSignUp });
 
 /** A button's whole name in any letter case (the kit's buttons write theirs in capitals). */
 const whole = (name: string) => new RegExp(`^${name}$`, 'i');
@@ -44,7 +41,7 @@ test('a forgotten password is reset with the code from the log, and the new one 
   page,
 }) => {
   await openApp(page, { language: 'en' });
-  await openFromMenu(page, en, en.signInAndSignUp);
+  await openMenuEntry(page, en, en.signInAndSignUp);
   await signIn(page).getByRole('button', { name: en.forgetPassword }).click();
 
   const ask = pageOf(page, '/forgetPasswordScreen');
@@ -72,7 +69,7 @@ test('a forgotten password is reset with the code from the log, and the new one 
   await expect(fresh).toHaveCount(0);
   expect((await deviceStore(page))['userId']).toBeUndefined();
 
-  await openFromMenu(page, en, en.signInAndSignUp);
+  await openMenuEntry(page, en, en.signInAndSignUp);
   await signIn(page).getByRole('textbox', { name: en.emailAddress }).fill(seededCustomer.email);
   await passwordFields(signIn(page)).fill('N3w-Secret');
   await signIn(page)
@@ -87,7 +84,7 @@ test('a forgotten password is reset with the code from the log, and the new one 
 
 test('a profile change is kept by the backend and shown after a restart', async ({ page }) => {
   await openApp(page, { language: 'en', ...signedInCustomer(seededCustomer) });
-  await openFromMenu(page, en, en.profile);
+  await openMenuEntry(page, en, en.profile);
   const form = profile(page);
   await expect(form.getByRole('textbox', { name: `${en.firstName} *` })).toHaveValue(
     seededCustomer.firstName,
@@ -104,7 +101,7 @@ test('a profile change is kept by the backend and shown after a restart', async 
 
   await page.reload();
   await expect(home(page).locator('.home-blocks')).toBeVisible();
-  await openFromMenu(page, en, en.profile);
+  await openMenuEntry(page, en, en.profile);
   await expect(form.getByRole('textbox', { name: `${en.firstName} *` })).toHaveValue('Sarah');
   await expect(form.getByRole('textbox', { name: `${en.mobileNumber} *` })).toHaveValue(
     '0509998877',
@@ -118,7 +115,7 @@ test('the notifications switch stores the choice and shows it after a restart', 
   page,
 }) => {
   await openApp(page, { language: 'en' });
-  await openFromMenu(page, en, en.settings);
+  await openMenuEntry(page, en, en.settings);
   const toggle = settings(page).getByRole('switch', { name: en.notifications });
   await expect(toggle).toBeChecked();
   await toggle.click();
@@ -127,7 +124,7 @@ test('the notifications switch stores the choice and shows it after a restart', 
 
   await page.reload();
   await expect(home(page).locator('.home-blocks')).toBeVisible();
-  await openFromMenu(page, en, en.settings);
+  await openMenuEntry(page, en, en.settings);
   await expect(settings(page).getByRole('switch', { name: en.notifications })).not.toBeChecked();
 });
 
@@ -141,7 +138,7 @@ test('Rate The App opens the store web page in a new tab', async ({ page }) => {
     };
   });
   await openApp(page, { language: 'en' });
-  await openFromMenu(page, en, en.settings);
+  await openMenuEntry(page, en, en.settings);
   await settings(page).getByRole('button', { name: en.rateTheApp }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened))
@@ -168,7 +165,7 @@ for (const [closing, label, done] of [
       ...signedInCustomer(seededCustomer),
       cart: [guestLine],
     });
-    await openFromMenu(page, en, en.settings);
+    await openMenuEntry(page, en, en.settings);
     await settings(page).getByRole('button', { name: label }).click();
     const dialog = page.getByRole('dialog', { name: label });
     await expect(dialog).toBeVisible();
@@ -185,7 +182,7 @@ for (const [closing, label, done] of [
     const stored = await deviceStore(page);
     expect(stored['userId'] ?? undefined).toBeUndefined();
     expect(stored['cart']).toEqual([]);
-    await home(page).getByRole('button', { name: en.openMenu }).click();
+    await openMenu(page, en);
     await expect(page.getByRole('button', { name: en.signInAndSignUp })).toBeVisible();
   });
 }
@@ -200,7 +197,7 @@ test('contact us shows each row from the backend and opens the shop pages', asyn
     };
   });
   await openApp(page, { language: 'en' });
-  await openFromMenu(page, en, en.contactUs);
+  await openMenuEntry(page, en, en.contactUs);
   const rows = contact(page);
   await expect(rows.getByRole('button', { name: `${en.call} 920012345` })).toBeVisible();
   await expect(rows.getByRole('button', { name: `${en.whatsApp} +966501112233` })).toBeVisible();
@@ -225,7 +222,7 @@ for (const [language, texts] of languages) {
         await look(page, `${language}-${name}`);
         expect(await seriousViolations(page), name).toEqual([]);
       };
-      await openFromMenu(page, texts, texts.settings);
+      await openMenuEntry(page, texts, texts.settings);
       await expect(settings(page).getByRole('switch')).toBeVisible();
       await check('settings');
       await settings(page).getByRole('button', { name: texts.deleteAccount }).click();
@@ -243,7 +240,7 @@ for (const [language, texts] of languages) {
       await check('change-password');
       await page.goBack();
       await page.goBack();
-      await openFromMenu(page, texts, texts.profile);
+      await openMenuEntry(page, texts, texts.profile);
       await expect(profile(page).getByRole('button', { name: texts.save })).toBeVisible();
       await check('profile');
       await profile(page).getByRole('button', { name: texts.birthdate }).click();
@@ -251,14 +248,14 @@ for (const [language, texts] of languages) {
       await check('profile-date');
       await page.keyboard.press('Escape');
       await page.goBack();
-      await openFromMenu(page, texts, texts.contactUs);
+      await openMenuEntry(page, texts, texts.contactUs);
       await expect(contact(page).getByRole('button', { name: texts.facebook })).toBeVisible();
       await check('contact');
     });
 
     test('axe finds nothing serious on the recovery pages', async ({ page }) => {
       await openApp(page, { language });
-      await openFromMenu(page, texts, texts.signInAndSignUp);
+      await openMenuEntry(page, texts, texts.signInAndSignUp);
       await signIn(page).getByRole('button', { name: texts.forgetPassword }).click();
       const ask = pageOf(page, '/forgetPasswordScreen');
       await ask.getByRole('button', { name: texts.send }).click();

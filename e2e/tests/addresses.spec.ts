@@ -3,7 +3,7 @@ import { defaultCredentials, seededCustomer } from '@varonet/backend-standin';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { signedInCustomer } from '../support/deviceStore';
-import { home, openApp, pageOf, snackBar } from '../support/pages';
+import { openApp, openFromMenu, pageOf, snackBar } from '../support/pages';
 import { seriousViolations } from '../support/accessibility';
 import { reset } from '../support/standIn';
 
@@ -38,8 +38,7 @@ async function openBook(
     await context.setGeolocation(olaya);
   } else await context.clearPermissions();
   await openApp(page, { language, ...signedInCustomer(seededCustomer) });
-  await home(page).getByRole('button', { name: texts.openMenu }).click();
-  await page.getByRole('navigation').getByRole('button', { name: texts.myAddresses }).click();
+  await openFromMenu(page, texts, texts.myAddresses);
   await expect(book(page).locator('.address-card').first()).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { home, openApp, pageOf, snackBar } from '../support/pages';
+import { openApp, openFromMenu, pageOf, snackBar } from '../support/pages';
 import { seriousViolations } from '../support/accessibility';
 import { reset } from '../support/standIn';
 
@@ -25,8 +25,7 @@ async function openFinder(
     await context.setGeolocation(riyadhDevice);
   } else await context.clearPermissions();
   await openApp(page, { language: texts === en ? 'en' : 'ar' });
-  await home(page).getByRole('button', { name: texts.openMenu }).click();
-  await page.getByRole('navigation').getByRole('button', { name: texts.branches }).click();
+  await openFromMenu(page, texts, texts.branches);
   await expect(markers(page)).toHaveCount(branchCount);
 }
 

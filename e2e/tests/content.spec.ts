@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { en } from '../../packages/app/src/core/localization/tables/en';
-import { home, openApp, pageOf } from '../support/pages';
+import { openApp, openFromMenu, pageOf } from '../support/pages';
 import { reset } from '../support/standIn';
 
 /** A content page that tries to pass for the app: a sign-in over everything, a map area. */
@@ -40,8 +40,7 @@ test('a hostile content page covers nothing, leads nowhere but outside, and gets
     (await page.request.post('/__control/content-page?id=2', { data: hostilePage })).ok(),
   ).toBe(true);
   await openApp(page, { language: 'en' });
-  await home(page).getByRole('button', { name: en.openMenu }).click();
-  await page.getByRole('navigation').getByRole('button', { name: en.aboutUs }).click();
+  await openFromMenu(page, en, en.aboutUs);
   await expect(content(page).getByRole('heading', { name: 'About us' })).toBeVisible();
   const appAddress = page.url();
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { seriousViolations } from '../support/accessibility';
-import { home, openApp, pageOf, signIn } from '../support/pages';
+import { home, openApp, openFromMenu, openMenu, pageOf, signIn } from '../support/pages';
 import { offerNewerVersion, reset } from '../support/standIn';
 import { settled } from '../support/waits';
 
@@ -88,7 +88,7 @@ for (const [language, texts] of languages) {
       await openHome(page, language);
       await page.locator('.home-ad img[data-state="shown"]').first().waitFor();
       expect(await seriousViolations(page)).toEqual([]);
-      await home(page).getByRole('button', { name: texts.openMenu }).click();
+      await openMenu(page, texts);
       await expect(
         page.getByRole('navigation').getByRole('button', { name: texts.categories }),
       ).toBeVisible();
@@ -118,7 +118,7 @@ test('a strip card adds its own product to the basket and the badge counts it', 
 
 test('the menu opens over the home page and opens an entry by its route', async ({ page }) => {
   await openHome(page, 'en');
-  await home(page).getByRole('button', { name: en.openMenu }).click();
+  await openMenu(page, en);
   const drawer = page.getByRole('navigation');
   await expect(drawer.getByText(en.welcome)).toBeVisible();
   await expect(drawer.getByRole('button', { name: en.signInAndSignUp })).toBeVisible();
@@ -126,15 +126,13 @@ test('the menu opens over the home page and opens an entry by its route', async 
   // A guest is sent to sign in instead.
   await expect(signIn(page)).toBeAttached();
   await page.goBack();
-  await home(page).getByRole('button', { name: en.openMenu }).click();
-  await page.getByRole('navigation').getByRole('button', { name: en.branches }).click();
+  await openFromMenu(page, en, en.branches);
   await expect(pageOf(page, '/branches')).toBeAttached();
 });
 
 test('the category tree expands and a sub-category opens its listing', async ({ page }) => {
   await openHome(page, 'en');
-  await home(page).getByRole('button', { name: en.openMenu }).click();
-  await page.getByRole('navigation').getByRole('button', { name: en.categories }).click();
+  await openFromMenu(page, en, en.categories);
   const categories = pageOf(page, '/categories');
   await expect(categories.getByText(en.categories).first()).toBeVisible();
   const first = categories.locator('ion-accordion').first();

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { seriousViolations } from '../support/accessibility';
-import { home, openApp, openRoute, pageOf } from '../support/pages';
+import { home, openApp, openMenu, openRoute, pageOf } from '../support/pages';
 import { offerNewerVersion, reset } from '../support/standIn';
 
 const top = (page: Page) => page.locator('.nav-page:not([inert])');
@@ -62,7 +62,7 @@ for (const [language, texts] of [
         .getByRole('button', { name: texts.cancelbtn.toUpperCase() })
         .click();
 
-      await home(page).getByRole('button', { name: texts.openMenu }).click();
+      await openMenu(page, texts);
       await page.getByRole('button', { name: texts.signInAndSignUp }).click();
       await top(page)
         .getByRole('button', { name: new RegExp(texts.signUp, 'i') })

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { chromiumTestArgs, findChromium } from '../chromium';
-import { home, openApp, pageOf } from '../support/pages';
+import { home, openApp, openMenu, pageOf } from '../support/pages';
 import { reset } from '../support/standIn';
 import { settled } from '../support/waits';
 
@@ -86,7 +86,7 @@ test("the phone's back button closes the sort dialog, then the listing, and leav
   await expect(home(page)).toBeVisible();
   expect(await leftApp(page)).toBe(0);
 
-  await home(page).getByRole('button', { name: en.openMenu }).click();
+  await openMenu(page, en);
   await expect(drawer(page)).toHaveClass(/show-menu/);
   // Once it has slid in: the button answers a drawer that is open, not one still opening.
   await expect

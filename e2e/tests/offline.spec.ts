@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
-import { home, openApp, pageOf } from '../support/pages';
+import { openApp, openFromMenu, pageOf } from '../support/pages';
 import { reset } from '../support/standIn';
 
 const categories = (page: Page) => pageOf(page, '/categories');
@@ -16,12 +16,7 @@ function brokenPictures(page: Page): Promise<string[]> {
 
 const finder = (page: Page) => pageOf(page, '/branches');
 
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await home(page).getByRole('button', { name: ar.openMenu }).click();
-  await page.getByRole('navigation').getByRole('button', { name: entry }).click();
-}
-
-const openCategories = (page: Page) => openFromMenu(page, ar.categories);
+const openCategories = (page: Page) => openFromMenu(page, ar, ar.categories);
 
 test.beforeEach(({ request }) => reset(request));
 
@@ -54,13 +49,13 @@ test('the branch finder whose start failed offline shows the branches on its map
 }) => {
   await openApp(page, { language: 'ar' });
   // Its page and the map come once online; a second opening starts afresh.
-  await openFromMenu(page, ar.branches);
+  await openFromMenu(page, ar, ar.branches);
   await expect(finder(page).locator('.map-view-pin')).toHaveCount(12);
   await page.goBack();
   await expect(finder(page)).toHaveCount(0);
 
   await context.setOffline(true);
-  await openFromMenu(page, ar.branches);
+  await openFromMenu(page, ar, ar.branches);
   await expect(finder(page).getByText(ar.noInternetConnection)).toBeVisible();
   // The offline view stands in for the page: the failed start under it does not show.
   await expect(finder(page).locator('.custom-error-widget')).toBeHidden();

@@ -4,7 +4,7 @@ import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { signedInCustomer } from '../support/deviceStore';
 import { seriousViolations } from '../support/accessibility';
-import { home, openApp, pageOf, snackBar } from '../support/pages';
+import { home, openApp, openFromMenu, pageOf, snackBar } from '../support/pages';
 import { control, reset } from '../support/standIn';
 import { settled } from '../support/waits';
 
@@ -23,8 +23,7 @@ const feedbackDialog = (page: Page) => page.locator('ion-modal.feedback-order-di
 const asCustomer = (language: 'en' | 'ar') => ({ language, ...signedInCustomer(seededCustomer) });
 
 async function openHistory(page: Page, texts: Texts): Promise<void> {
-  await home(page).getByRole('button', { name: texts.openMenu }).click();
-  await page.getByRole('navigation').getByRole('button', { name: texts.myOrders }).click();
+  await openFromMenu(page, texts, texts.myOrders);
   await expect(history(page).locator('.order-item').first()).toBeVisible();
 }
 

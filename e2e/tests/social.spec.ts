@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { deviceStore } from '../support/deviceStore';
-import { basket, basketBadge, home, openApp, signIn, snackBar } from '../support/pages';
+import { basket, basketBadge, home, openApp, openMenu, signIn, snackBar } from '../support/pages';
 import { seriousViolations } from '../support/accessibility';
 import { reset, sentBodies } from '../support/standIn';
 
@@ -77,7 +77,7 @@ test('a cancelled provider leaves the shopper on the sign-in screen, silently', 
     localStorage.setItem('e2e.socialSignIn', JSON.stringify({ twitter: { kind: 'cancelled' } })),
   );
   await openApp(page, { language: 'en' });
-  await home(page).getByRole('button', { name: en.openMenu }).click();
+  await openMenu(page, en);
   await page.getByRole('button', { name: en.signInAndSignUp }).click();
   await signIn(page).getByRole('button', { name: en.signInWithTwitterAccount }).click();
   await expect(signIn(page)).toBeVisible();
@@ -95,7 +95,7 @@ for (const [language, texts] of [
     page,
   }) => {
     await openApp(page, { language });
-    await home(page).getByRole('button', { name: texts.openMenu }).click();
+    await openMenu(page, texts);
     await page.getByRole('button', { name: texts.signInAndSignUp }).click();
     await expect(signIn(page)).toBeVisible();
     for (const name of [

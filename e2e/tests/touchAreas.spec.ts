@@ -3,7 +3,16 @@ import { seededCustomer } from '@varonet/backend-standin';
 import { ar } from '../../packages/app/src/core/localization/tables/ar';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { signedInCustomer } from '../support/deviceStore';
-import { basket, basketBadge, home, openApp, openRoute, pageOf, signIn } from '../support/pages';
+import {
+  basket,
+  basketBadge,
+  home,
+  openApp,
+  openMenu,
+  openRoute,
+  pageOf,
+  signIn,
+} from '../support/pages';
 import { offerNewerVersion, reset } from '../support/standIn';
 import { expectTouchAreas } from '../support/touchArea';
 
@@ -18,7 +27,7 @@ for (const [language, texts] of [
   test.describe(`in ${language}, controls take taps 44 px both ways`, () => {
     test('intro, side menu and language page', async ({ page }) => {
       await openApp(page, { language });
-      await home(page).getByRole('button', { name: texts.openMenu }).click();
+      await openMenu(page, texts);
       const menu = page.getByRole('navigation');
       await expectTouchAreas([
         ['side-menu sign-in', menu.getByRole('button', { name: texts.signInAndSignUp })],

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seededCustomer } from '@varonet/backend-standin';
 import { en } from '../../packages/app/src/core/localization/tables/en';
 import { signedInCustomer } from '../support/deviceStore';
-import { basketBadge, home, openApp, pageOf, snackBar } from '../support/pages';
+import { basketBadge, home, openApp, openFromMenu, pageOf, snackBar } from '../support/pages';
 import { reset } from '../support/standIn';
 
 const wishlist = (page: Page) => pageOf(page, '/wishlist');
@@ -13,8 +13,7 @@ const deleteDialog = (page: Page) => page.getByRole('dialog', { name: en.delete 
 const deleteDialogContent = (page: Page) => page.locator('ion-modal.wishlist-delete-dialog');
 
 async function openWishlist(page: Page): Promise<void> {
-  await home(page).getByRole('button', { name: en.openMenu }).click();
-  await page.getByRole('navigation').getByRole('button', { name: en.wishlist }).click();
+  await openFromMenu(page, en, en.wishlist);
   await expect(wishlist(page)).toBeVisible();
 }
 
